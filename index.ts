@@ -1,0 +1,12 @@
+// Must come first: without it lazily loaded web chunks fail to resolve their modules.
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+// Loading the root view creates the application store and computes every screen's styles.
+import App from './src/app/App';
+import 'react-native-gesture-handler';
+import { appDescriptor } from './src/app/appDescriptor';
+import { startRoot } from './src/platform/startRoot';
+
+AppRegistry.registerComponent(appDescriptor.name, () => App);
+startRoot(appDescriptor.name);

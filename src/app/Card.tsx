@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { SoftShadow } from '../platform/SoftShadow';
+import { Text } from '../platform/Text';
+import { images } from '../theme/images';
+import { clientWidth } from '../theme/metrics';
+import { BACKGROUNDCOLOR, COLORFONTPRIMARY, WEIGHTBOLD } from '../theme/tokens';
+import type { HomeTile } from './homeTiles';
+
+export type CardProps = {
+  item: HomeTile;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** Two tiles and three 16-wide gaps fill a row. */
+export const tileWidth = (clientWidth - 48) / 2;
+
+export function Card({ item, navigation }: CardProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => navigation.navigate(item.path)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`home-tile-${item.path}`}
+    >
+      <SoftShadow
+        style={styles.tile}
+        inset={pressed}
+        darkColor={pressed ? '#DFE9F4' : '#DBE4EE'}
+        lightColor="#FFFFFF"
+      >
+        <View style={styles.column}>
+          <SoftShadow style={styles.iconFrame} darkColor="rgba(0, 26, 74, 0.12)" offset={2} radius={4}>
+            <SoftShadow style={styles.iconWell} inset darkColor="rgba(0, 57, 161, 0.1)" offset={1} radius={2}>
+              <Image source={images.home[item.icon]} style={styles.icon} />
+            </SoftShadow>
+          </SoftShadow>
+          <Text style={styles.title}>{item.title}</Text>
+        </View>
+      </SoftShadow>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: tileWidth,
+    borderRadius: 16,
+    marginBottom: 16,
+    backgroundColor: BACKGROUNDCOLOR,
+  },
+  column: {
+    minWidth: Math.min(164, tileWidth),
+    minHeight: 98,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconFrame: { borderRadius: 10, padding: 3, backgroundColor: BACKGROUNDCOLOR, marginBottom: 10 },
+  iconWell: { borderRadius: 8, backgroundColor: BACKGROUNDCOLOR },
+  icon: { width: 36, height: 36, borderRadius: 8 },
+  title: { fontSize: 16, fontWeight: WEIGHTBOLD, color: COLORFONTPRIMARY },
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { get } from '../storage/storage';
+import { ModalStackNavigation } from './ModalStackNavigation';
+import { screens } from './screens';
+
+// Keep the splash screen up until the navigation tree has been laid out once.
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const CONSENT_KEY = 'isAccepted';
+
+export function Navigator() {
+  // 0: consent not established, the consent sheet is mounted; 1: the stored flag was found.
+  const [consent, setConsent] = useState<0 | 1>(0);
+
+  useEffect(() => {
+    let active = true;
+    void get(CONSENT_KEY).then((value) => {
+      if (active && value === 1) setConsent(1);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const ConsentSheet = screens.PrivacyModal;
+
+  return (
+    <NavigationContainer onReady={() => void SplashScreen.hideAsync().catch(() => {})}>
+      {consent === 0 && ConsentSheet ? <ConsentSheet /> : null}
+      <ModalStackNavigation />
+    </NavigationContainer>
+  );
+}

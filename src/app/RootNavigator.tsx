@@ -1,0 +1,50 @@
+import {
+  createStackNavigator,
+  HeaderStyleInterpolators,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { navigatorStyles } from '../theme/styles';
+import { BottomTabs } from './BottomTabs';
+import { headerLeftBackButton } from './headerLeftBackButton';
+import type { RootStackParamList } from './routes';
+import { screens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  // 'default' keeps the preset above on every platform; the web would otherwise skip transitions.
+  animation: 'default',
+  headerStyleInterpolator: HeaderStyleInterpolators.forUIKit,
+  headerMode: 'float',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  headerTitleAlign: 'center',
+  headerStyle: navigatorStyles.headerStyle,
+  headerTitleStyle: navigatorStyles.headerTitleStyle,
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
+  headerLeft: headerLeftBackButton,
+};
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BottomTabs" screenOptions={screenOptions}>
+      <Stack.Screen name="BottomTabs" component={BottomTabs} options={{ headerShown: false }} />
+      <Stack.Screen name="Personal" component={screens.Personal!} options={{ title: '个人资料' }} />
+      <Stack.Screen name="ProfitEstimate" component={screens.ProfitEstimate!} options={{ title: '收益预估' }} />
+      <Stack.Screen name="ToggleCase" component={screens.ToggleCase!} options={{ title: '金额大小写转换' }} />
+      <Stack.Screen name="InvestmentReturn" component={screens.InvestmentReturn!} options={{ title: '投资回报率' }} />
+      <Stack.Screen name="TimeDifference" component={screens.TimeDifference!} options={{ title: '时间差计算' }} />
+      <Stack.Screen name="AddInvestment" component={screens.AddInvestment!} options={{ title: '添加投资项' }} />
+      <Stack.Screen name="DaysCalculate" component={screens.DaysCalculate!} options={{ title: '天数计算' }} />
+      <Stack.Screen name="DateDifference" component={screens.DateDifference!} options={{ title: '日期差计算' }} />
+      <Stack.Screen name="CalorieConvert" component={screens.CalorieConvert!} options={{ title: '热量转换' }} />
+      <Stack.Screen name="WeightConvert" component={screens.WeightConvert!} options={{ title: '重量转换' }} />
+      {/* The page sets its own title. */}
+      <Stack.Screen name="CommonWeb" component={screens.CommonWeb!} options={{ title: '' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export const appDescriptor = { name: 'quorvel', displayName: 'quorvel' } as const;

@@ -1,0 +1,25 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { SoftShadow } from '../platform/SoftShadow';
+import { navigateHeaderLeftImgStyle, navigateHeaderLeftStyle } from '../theme/styles';
+import { images } from '../theme/images';
+
+export type BackButtonProps = {
+  onPress?: () => void;
+};
+
+/** The round back button of every header: no press highlight, a raised disc with the back arrow. */
+export function BackButton({ onPress = () => {} }: BackButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" testID="header-back" hitSlop={8}>
+      <SoftShadow style={styles.disc} darkColor="#004E9F" lightColor="#FFFFFF" offset={3} radius={6}>
+        <Image source={images.common.back} style={navigateHeaderLeftImgStyle} />
+      </SoftShadow>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The shadow is drawn by SoftShadow; the iOS shadow props of the shared style would double it.
+  disc: { ...navigateHeaderLeftStyle, shadowOpacity: 0 },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export type SoftShadowProps = ViewProps & {
+  /** Drawn pressed into the surface instead of raised above it. */
+  inset?: boolean;
+  /** Colour of the shadow cast down and to the right. */
+  darkColor?: string;
+  /** Colour of the highlight cast up and to the left. */
+  lightColor?: string;
+  /** How far each shadow is offset, in layout units. */
+  offset?: number;
+  /** Blur radius of both shadows. */
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** Builds the two-shadow neumorphic look; exported for views that need it without the wrapper. */
+export function softShadow({
+  inset = false,
+  darkColor = '#DBE4EE',
+  lightColor = '#FFFFFF',
+  offset = 4,
+  radius = 6,
+}: Pick<SoftShadowProps, 'inset' | 'darkColor' | 'lightColor' | 'offset' | 'radius'>): ViewStyle {
+  const prefix = inset ? 'inset ' : '';
+  return {
+    boxShadow: `${prefix}${-offset}px ${-offset}px ${radius}px ${lightColor}, ${prefix}${offset}px ${offset}px ${radius}px ${darkColor}`,
+  };
+}
+
+/**
+ * A view with a light shadow up-left and a dark one down-right (raised), or the same inside it
+ * (inset). The view needs a background equal to the surface it sits on for the effect to read.
+ */
+export function SoftShadow({ inset, darkColor, lightColor, offset, radius, style, children, ...rest }: SoftShadowProps) {
+  return (
+    <View {...rest} style={[style, softShadow({ inset, darkColor, lightColor, offset, radius })]}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import type { Ref } from 'react';
+import {
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+
+// React 19 ignores defaultProps on function components, so font scaling is switched off here,
+// in the only Text and TextInput the app uses (lint bans the react-native ones elsewhere).
+
+export function Text(props: TextProps & { ref?: Ref<NativeText> }) {
+  return <NativeText {...props} allowFontScaling={false} />;
+}
+
+export function TextInput(props: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  return <NativeTextInput {...props} allowFontScaling={false} />;
+}
+
+export type { TextProps, TextInputProps };

@@ -1,0 +1,63 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Screens name pictures by group and key; the files live under src/assets/images/<group>/.
+export const images = {
+  home: {
+    bmi: require('../assets/images/home/bmi.png'),
+    date: require('../assets/images/home/date-calculation.png'),
+    expire: require('../assets/images/home/expire-day.png'),
+    financial: require('../assets/images/home/financial-days.png'),
+    calorie: require('../assets/images/home/calorie-conversion.png'),
+    profit: require('../assets/images/home/profit-estimate.png'),
+    roi: require('../assets/images/home/roi.png'),
+    time: require('../assets/images/home/time-calculation.png'),
+    case: require('../assets/images/home/toggle-case.png'),
+    weight: require('../assets/images/home/weight-conversion.png'),
+  },
+  common: {
+    back: require('../assets/images/common/icon-back.png'),
+    capital: require('../assets/images/common/icon-capital.png'),
+    date: require('../assets/images/common/icon-date.png'),
+    profit: require('../assets/images/common/icon-profit.png'),
+    rate: require('../assets/images/common/icon-rate.png'),
+    min: require('../assets/images/common/icon-min.png'),
+    hour: require('../assets/images/common/icon-hour.png'),
+    sec: require('../assets/images/common/icon-sec.png'),
+    roi: require('../assets/images/common/icon-roi.png'),
+    add: require('../assets/images/common/icon-add.png'),
+    clear: require('../assets/images/common/icon-clear.png'),
+    close: require('../assets/images/common/icon-close.png'),
+    more: require('../assets/images/common/icon-more.png'),
+    more_blue: require('../assets/images/common/icon-more-blue.png'),
+    original: require('../assets/images/common/icon-original.png'),
+    income: require('../assets/images/common/icon-income.png'),
+    right_arrow: require('../assets/images/common/icon-right-arrow.png'),
+    end_hour: require('../assets/images/common/icon-end-hour.png'),
+    end_date: require('../assets/images/common/icon-end-date.png'),
+    month: require('../assets/images/common/icon-month.png'),
+    week: require('../assets/images/common/icon-week.png'),
+    weekend: require('../assets/images/common/icon-weekend.png'),
+  },
+  bg: {
+    investmentItem: require('../assets/images/bg/bg-investment-item.png'),
+  },
+  tab: {
+    home: require('../assets/images/tab/icon-home.png'),
+    home_selected: require('../assets/images/tab/icon-home-selected.png'),
+    favorite: require('../assets/images/tab/icon-favorite.png'),
+    favorite_selected: require('../assets/images/tab/icon-favorite-selected.png'),
+    remind: require('../assets/images/tab/icon-remind.png'),
+    remind_selected: require('../assets/images/tab/icon-remind-selected.png'),
+    mine: require('../assets/images/tab/icon-mine.png'),
+    mine_selected: require('../assets/images/tab/icon-mine-selected.png'),
+  },
+  mine: {
+    avatar: require('../assets/images/mine/avatar.png'),
+    feedback: require('../assets/images/mine/icon-feedback.png'),
+    about: require('../assets/images/mine/icon-about.png'),
+    customer_service: require('../assets/images/mine/icon-customer-service.png'),
+    telephone: require('../assets/images/mine/icon-telephone.png'),
+  },
+} satisfies Record<string, Record<string, ImageSourcePropType>>;
+
+export type ImageGroup = keyof typeof images;

@@ -1,0 +1,62 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { border, borderRadiusDirection, fontGroup } from './helpers';
+import {
+  BACKGROUNDCOLOR,
+  CARDFACECOLOR,
+  FONTFAMILYREGULAR,
+  FONTFAMILYSEMIBOLD,
+  WEIGHTBOLD,
+  WEIGHTNORMAL,
+} from './tokens';
+
+export const sharedStyles = StyleSheet.create({
+  safeAreaView: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+  container: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+  flexRow: { flexDirection: 'row', alignItems: 'center' },
+  tabBarIconStyle: { width: 28, height: 28 },
+  navigateHeaderLeftStyle: {
+    width: 33,
+    height: 33,
+    borderRadius: 18,
+    backgroundColor: CARDFACECOLOR,
+    marginLeft: 16,
+    shadowOffset: { width: 4, height: 4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
+  navigateHeaderLeftImgStyle: { width: 33, height: 33, borderRadius: 18, ...border(1, '#FFFFFF') },
+});
+
+export const navigatorStyles = StyleSheet.create({
+  headerStyle: {
+    backgroundColor: '#F4F6F8',
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+    // Android draws its own header shadow and bottom line unless told not to.
+    ...Platform.select({ android: { elevation: 0, borderBottomColor: 'transparent' }, default: {} }),
+  },
+  headerTitleStyle: fontGroup('#263652', 24, WEIGHTBOLD, FONTFAMILYSEMIBOLD),
+  tabBarLabelStyle: {
+    margin: 0,
+    padding: 0,
+    ...fontGroup('#7887A3', 12, WEIGHTNORMAL, FONTFAMILYREGULAR),
+    lineHeight: 16,
+  },
+  tabBarStyle: {
+    backgroundColor: '#F7FBFE',
+    ...borderRadiusDirection([0, 1], [12, 12]),
+    ...border(1, '#FFFFFF'),
+    borderTopColor: '#FFFFFF',
+    shadowColor: '#FFFFFF',
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: -4, height: -4 },
+    // Leaves room for a 28-high icon and a 16-high label (the default bar clips them).
+    height: 60,
+    paddingTop: 6,
+  },
+});
+
+export const { safeAreaView, container, flexRow, tabBarIconStyle, navigateHeaderLeftStyle, navigateHeaderLeftImgStyle } =
+  sharedStyles;

@@ -1,0 +1,26 @@
+export const COLORWHITE = '#FFFFFF';
+export const COLORBLACK = '#000000';
+export const COLORTRANSPARENT = 'transparent';
+export const COLORPPRIMARY = '#297DF7';
+export const COLORFONTPRIMARY = '#263652';
+export const COLORFONTLIGHT = '#31456A';
+export const BACKGROUNDCOLOR = '#F4F6F8';
+
+export const WEIGHTLIGHTER = '300';
+export const WEIGHTNORMAL = '400';
+export const WEIGHTMEDIUM = '500';
+export const WEIGHTBOLD = '600';
+
+export const FONTFAMILY = 'PingFang SC';
+export const FONTFAMILYMEDIUM = 'PingFangSC-Medium';
+export const FONTFAMILYSEMIBOLD = 'PingFangSC-Semibold';
+export const FONTFAMILYREGULAR = 'PingFangSC-Regular';
+
+/** The thinnest line a screen draws. */
+export const PX = 1 / 3;
+export const HALF = 0.5;
+
+/** Face colour of raised cards, buttons and the tab bar. */
+export const CARDFACECOLOR = '#F7FBFE';
+
+export type FontWeight = typeof WEIGHTLIGHTER | typeof WEIGHTNORMAL | typeof WEIGHTMEDIUM | typeof WEIGHTBOLD;
