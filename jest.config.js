@@ -10,6 +10,7 @@ const base = {
 };
 
 module.exports = {
+  reporters: ['default', '<rootDir>/jest/countReporter.js'],
   projects: [
     { ...base, displayName: 'Asia/Shanghai', testEnvironmentOptions: { timezone: 'Asia/Shanghai' } },
     ...ZONES.map((timezone) => ({

@@ -1,0 +1,38 @@
+// Finds the system Chromium: CHROMIUM_PATH when set, otherwise the first chromium on PATH.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function executable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return executable(configured) ? configured : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of NAMES) {
+      const candidate = join(dir, name);
+      if (dir && executable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+export function requireChromium() {
+  const found = findChromium();
+  if (!found) {
+    console.error(
+      'No Chromium found. Install it (Debian: apt-get install chromium fonts-noto-cjk) ' +
+        'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+    );
+    process.exit(1);
+  }
+  return found;
+}
