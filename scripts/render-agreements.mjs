@@ -3,10 +3,12 @@
 // document host serves, using headless Chromium's print-to-PDF.
 // Usage: node scripts/render-agreements.mjs   (CHROMIUM_PATH=/path/to/chromium to override)
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { findChromium } from './findChromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'crm', 'docufile');
@@ -16,32 +18,28 @@ const documents = [
   { source: 'agreements/privacy-policy.html', output: 'VexoPrivacyFile.pdf' },
 ];
 
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
+function chromiumOrExplain() {
+  const found = findChromium();
+  if (found) return found;
+  const configured = process.env.CHROMIUM_PATH;
+  throw new Error(
+    configured
+      ? `CHROMIUM_PATH is set to "${configured}", which is not an executable file.`
+      : 'Chromium was not found on PATH. Install it (Debian: apt-get install chromium fonts-noto-cjk) ' +
+          'or set CHROMIUM_PATH to the browser executable.',
+  );
 }
 
-function findChromium() {
-  const override = process.env.CHROMIUM_PATH;
-  if (override) {
-    if (isExecutable(override)) return override;
-    throw new Error(`CHROMIUM_PATH is set to "${override}", which is not an executable file.`);
+// Without a CJK font Chromium prints tofu boxes without complaint, so check before printing.
+function requireCjkFont() {
+  const result = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  if (result.error) {
+    console.warn('render-agreements: fc-list is unavailable; cannot check that the Noto CJK fonts are installed.');
+    return;
   }
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
+  if (!/Noto Sans (CJK )?SC/.test(result.stdout)) {
+    throw new Error('The font "Noto Sans CJK SC" is not installed (Debian: apt-get install fonts-noto-cjk).');
   }
-  throw new Error(
-    'Chromium was not found on PATH. Install it (Debian: apt-get install chromium fonts-noto-cjk) ' +
-      'or set CHROMIUM_PATH to the browser executable.',
-  );
 }
 
 function render(chromium, sourcePath, outPath) {
@@ -81,7 +79,8 @@ function render(chromium, sourcePath, outPath) {
 }
 
 function main() {
-  const chromium = findChromium();
+  const chromium = chromiumOrExplain();
+  requireCjkFont();
   mkdirSync(outDir, { recursive: true });
   for (const { source, output } of documents) {
     const sourcePath = join(root, source);
