@@ -27,7 +27,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'plugins/**'],
     // jest.mock factories are hoisted above imports and must require what they return.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },

@@ -1,0 +1,13 @@
+const { setAndroidName, setIosName } = require('./withMainComponentName');
+
+describe('main component name at prebuild', () => {
+  it('renames the Android main component', () => {
+    const kotlin = 'class MainActivity : ReactActivity() {\n  override fun getMainComponentName(): String = "main"\n}';
+    expect(setAndroidName(kotlin)).toContain('getMainComponentName(): String = "quorvel"');
+  });
+
+  it('renames the iOS module', () => {
+    const swift = 'factory.startReactNative(\n      withModuleName: "main",\n      in: window,';
+    expect(setIosName(swift)).toContain('withModuleName: "quorvel"');
+  });
+});
