@@ -6,6 +6,11 @@ const base = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/timezoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // react-redux resolves to an ES module build under the react-native condition: let babel transform it.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux|mitt))',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
 
