@@ -57,7 +57,17 @@ for (const [tile, title] of tools) {
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     const back = page.getByTestId('header-back');
     await expect(back).toBeVisible();
-    if (tile === '重量转换') await page.screenshot({ path: test.info().outputPath('tool-header.png') });
+    if (tile === '重量转换') {
+      // Wait for the push to finish: the title settles in the middle of the header.
+      const heading = page.getByRole('heading', { name: title });
+      await expect
+        .poll(async () => {
+          const box = (await heading.boundingBox())!;
+          return Math.round(box.x + box.width / 2);
+        })
+        .toBe(188);
+      await page.screenshot({ path: test.info().outputPath('tool-header.png') });
+    }
     await back.click();
     await expect(page.getByRole('heading', { name: '计算器' })).toBeVisible();
     await expect(page.getByRole('heading', { name: title })).toBeHidden();

@@ -62,3 +62,8 @@ while read -r name width height; do
 done <<<"$entries"
 
 echo "rendered $count icons at 1x, 2x and 3x into ${out#"$root"/}"
+
+# The app icon and the web favicon.
+rsvg-convert -w 1024 -h 1024 assets-src/app/icon.svg -o assets/icon.png
+rsvg-convert -w 48 -h 48 assets-src/app/icon.svg -o assets/favicon.png
+echo "rendered the app icon and favicon"

@@ -12,7 +12,7 @@ export type BackButtonProps = {
 export function BackButton({ onPress = () => {} }: BackButtonProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" testID="header-back" hitSlop={8}>
-      <SoftShadow style={styles.disc} darkColor="#004E9F" lightColor="#FFFFFF" offset={3} radius={6}>
+      <SoftShadow style={styles.disc} darkColor="rgba(0, 78, 159, 0.1)" lightColor="#FFFFFF" offset={4} radius={6}>
         <Image source={images.common.back} style={navigateHeaderLeftImgStyle} />
       </SoftShadow>
     </Pressable>
