@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SoftShadow } from '../platform/SoftShadow';
+import { Text } from '../platform/Text';
+import { clientWidth } from '../theme/metrics';
+import { CARDFACECOLOR, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM } from '../theme/tokens';
+
+export type ButtonDescriptor = {
+  /** The caption; also the button's identity within its bar. */
+  label: string;
+  /** Chooses the action and the look, never the position. */
+  direction: 'Left' | 'Right';
+};
+
+export type BottomButtonProps = {
+  btns?: ButtonDescriptor[];
+  onLeftFn?: () => void;
+  onRightFn?: () => void;
+  absolute?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const NO_BUTTONS: ButtonDescriptor[] = [];
+const noop = () => {};
+
+/** The bar of one or two large rounded buttons that ends a screen; "Right" is the primary action. */
+export function BottomButton({
+  btns = NO_BUTTONS,
+  onLeftFn = noop,
+  onRightFn = noop,
+  absolute = true,
+  style,
+}: BottomButtonProps) {
+  const single = btns.length === 1;
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.bar, absolute ? styles.pinned : styles.inFlow, style]}>
+      {btns.map(({ label, direction }) => {
+        const left = direction === 'Left';
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={left ? onLeftFn : onRightFn}
+            style={({ pressed }) => [single ? styles.fullWidth : styles.halfWidth, pressed && styles.pressed]}
+          >
+            <SoftShadow
+              style={[styles.button, left ? styles.leftFace : styles.rightFace]}
+              darkColor={left ? 'rgba(0, 78, 159, 0.12)' : 'rgba(0, 78, 159, 0.24)'}
+              offset={4}
+              radius={6}
+            >
+              <Text style={[styles.caption, left ? styles.leftCaption : styles.rightCaption]} numberOfLines={1}>
+                {label}
+              </Text>
+            </SoftShadow>
+          </Pressable>
+        );
+      })}
+    </SafeAreaView>
+  );
+}
+
+/** Redrawn only when a parameter changes identity: callers pass stable lists and actions. */
+export const BottomButtonComponent = memo(BottomButton);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pinned: { position: 'absolute', bottom: 0, left: 16, width: clientWidth - 32 },
+  inFlow: { width: '100%' },
+  halfWidth: { width: (clientWidth - 48) / 2 },
+  fullWidth: { flex: 1 },
+  pressed: { opacity: 0.8 },
+  button: { height: 44, borderRadius: 22, borderWidth: 1, borderColor: COLORWHITE },
+  leftFace: { backgroundColor: CARDFACECOLOR },
+  rightFace: { backgroundColor: COLORPPRIMARY },
+  caption: { fontSize: 16, fontWeight: WEIGHTMEDIUM, lineHeight: 44, textAlign: 'center' },
+  leftCaption: { color: 'rgba(38, 54, 82, .5)' },
+  rightCaption: { color: CARDFACECOLOR },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '../platform/Text';
+import { fontGroup } from '../theme/helpers';
+import { COLORFONTPRIMARY, WEIGHTNORMAL } from '../theme/tokens';
+
+export type DividerProps = {
+  content?: string;
+  absolute?: boolean;
+};
+
+/** One line of small faint centred text at the foot of a screen. */
+export function Divider({ content = 'Orbanta', absolute = true }: DividerProps) {
+  // The placement is fixed when first shown; a later change of `absolute` is ignored.
+  const [pinned] = useState(absolute);
+  if (pinned) {
+    return (
+      <SafeAreaView testID="divider" edges={['bottom']} style={styles.pinned}>
+        <Text style={styles.text}>{content}</Text>
+      </SafeAreaView>
+    );
+  }
+  return (
+    <View testID="divider">
+      <Text style={[styles.text, styles.inFlowText]}>{content}</Text>
+    </View>
+  );
+}
+
+export const DividerComponent = Divider;
+
+const styles = StyleSheet.create({
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  text: { ...fontGroup(COLORFONTPRIMARY, 12, WEIGHTNORMAL), opacity: 0.3, textAlign: 'center' },
+  inFlowText: { marginTop: 24, marginBottom: 16 },
+});

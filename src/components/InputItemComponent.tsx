@@ -1,0 +1,104 @@
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
+
+import { SoftShadow } from '../platform/SoftShadow';
+import { Text, TextInput } from '../platform/Text';
+import { fontGroup } from '../theme/helpers';
+import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+
+/** One labelled numeric input of a form, bound by `key` to a field of the screen's form. */
+export type InputItem = {
+  label: string;
+  /** Drawn 28 by 28 before the label. */
+  icon: ImageSourcePropType;
+  /** Name of the form field the input edits; unique within one form. */
+  key: string;
+  /** Drawn before the input with a thin separator after it, when non-empty. */
+  leftSymbol?: string;
+  /** Drawn after the input, only when there is no `rightSlot`. */
+  unit?: string;
+  /** Drawn after the input in place of the unit. */
+  rightSlot?: ReactNode;
+  rules?: RegisterOptions<FieldValues, string>;
+  placeholder: string;
+};
+
+export type InputItemComponentProps<T extends FieldValues> = {
+  item: InputItem;
+  control: Control<T>;
+};
+
+export function InputItemComponent<T extends FieldValues>({ item, control }: InputItemComponentProps<T>) {
+  const { field } = useController({
+    // The item only knows its field by name, so it works on the form's untyped view.
+    control: control as unknown as Control<FieldValues>,
+    name: item.key,
+    rules: item.rules,
+  });
+  const [focused, setFocused] = useState(false);
+  const text = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
+
+  return (
+    <SoftShadow
+      testID={`input-item-${item.key}`}
+      style={styles.card}
+      inset={focused}
+      darkColor={focused ? '#DBE6F3' : '#DBE4EE'}
+      offset={focused ? 2 : 4}
+      radius={6}
+    >
+      <View style={styles.titleRow}>
+        <Image source={item.icon} style={styles.icon} />
+        <Text style={styles.label}>{item.label}</Text>
+      </View>
+      <View style={styles.inputRow}>
+        {item.leftSymbol ? (
+          <>
+            <Text style={styles.symbol}>{item.leftSymbol}</Text>
+            <View testID={`input-item-${item.key}-separator`} style={styles.separator} />
+          </>
+        ) : null}
+        <TextInput
+          testID={`input-${item.key}`}
+          style={styles.input}
+          value={text}
+          // Stored exactly as typed; reading it as a number is the screen's job.
+          onChangeText={field.onChange}
+          // Focus stays local: the form is told neither focus nor blur, so it never marks the field touched.
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={item.placeholder}
+          placeholderTextColor="rgba(38, 54, 82, 0.3)"
+          keyboardType="numeric"
+          accessibilityLabel={item.label}
+        />
+        {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
+      </View>
+    </SoftShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28, height: 28, marginRight: 8 },
+  label: { ...fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM) },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 40 },
+  symbol: { ...fontGroup(COLORFONTPRIMARY, 16, WEIGHTBOLD) },
+  separator: { width: 1, height: 16, marginHorizontal: 10, backgroundColor: 'rgba(38, 54, 82, 0.2)' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    ...fontGroup(COLORFONTPRIMARY, 20, WEIGHTNORMAL),
+  },
+});

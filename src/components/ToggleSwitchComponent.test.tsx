@@ -1,0 +1,63 @@
+import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import { SwithComponent } from './index';
+
+type Values = { limitType: boolean };
+
+function Form({ start, onForm }: { start: boolean; onForm: (form: UseFormReturn<Values>) => void }) {
+  const form = useForm<Values>({ defaultValues: { limitType: start } });
+  onForm(form);
+  return <SwithComponent control={form.control} valueName="limitType" />;
+}
+
+function renderSwitch(start = false) {
+  let form!: UseFormReturn<Values>;
+  render(<Form start={start} onForm={(f) => (form = f)} />);
+  return () => form;
+}
+
+const timing = jest.spyOn(Animated, 'timing');
+const checked = () => screen.getByTestId('limit-type-switch').props.accessibilityState.checked;
+const colourOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+const lastSlide = () => timing.mock.calls.at(-1)?.[1];
+
+beforeEach(() => timing.mockClear());
+
+describe('SwithComponent', () => {
+  it('starts at 天 for false, slides 20 right on a press and back on a long press', () => {
+    const form = renderSwitch(false);
+    expect(checked()).toBe(false);
+    expect(lastSlide()).toMatchObject({ toValue: 0, duration: 350, useNativeDriver: true });
+    expect(colourOf('天')).toBe('#FFFFFF');
+    expect(colourOf('月')).toBe('#888888');
+
+    fireEvent.press(screen.getByTestId('limit-type-switch'));
+    expect(form().getValues('limitType')).toBe(true);
+    expect(checked()).toBe(true);
+    expect(lastSlide()).toMatchObject({ toValue: 20, duration: 350 });
+    expect(colourOf('月')).toBe('#FFFFFF');
+
+    fireEvent(screen.getByTestId('limit-type-switch'), 'longPress');
+    expect(form().getValues('limitType')).toBe(false);
+    expect(checked()).toBe(false);
+    expect(lastSlide()).toMatchObject({ toValue: 0 });
+  });
+
+  it('slides to 月 when first shown with a true field', () => {
+    renderSwitch(true);
+    expect(checked()).toBe(true);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(lastSlide()).toMatchObject({ toValue: 20, duration: 350 });
+  });
+
+  it('follows the field when the form is reset', () => {
+    const form = renderSwitch(false);
+    fireEvent.press(screen.getByTestId('limit-type-switch'));
+    expect(checked()).toBe(true);
+    act(() => form().reset({ limitType: false }));
+    expect(checked()).toBe(false);
+    expect(lastSlide()).toMatchObject({ toValue: 0 });
+  });
+});

@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+import DateTimePicker, { type ReactNativeModalDateTimePickerProps } from 'react-native-modal-datetime-picker';
+
+import { COLORPPRIMARY } from '../theme/tokens';
+
+export type DateTimePickerModalProps = {
+  isVisible: boolean;
+  mode: 'date' | 'time';
+  /** The starting value. */
+  date: Date;
+  /** Picker style; Android dates default to the calendar. */
+  display?: 'calendar' | 'inline';
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** The system date or time picker in a modal, in Chinese, with primary-coloured buttons. */
+export function DateTimePickerModal({ isVisible, mode, date, display, onConfirm, onCancel }: DateTimePickerModalProps) {
+  const platformProps = Platform.select<Partial<ReactNativeModalDateTimePickerProps>>({
+    ios: { confirmTextIOS: '确定', cancelTextIOS: '取消', buttonTextColorIOS: COLORPPRIMARY, display },
+    android: {
+      display: display ?? (mode === 'date' ? 'calendar' : undefined),
+      positiveButton: { label: '确定', textColor: COLORPPRIMARY },
+      negativeButton: { label: '取消', textColor: COLORPPRIMARY },
+    },
+    default: {},
+  }) as Partial<ReactNativeModalDateTimePickerProps>;
+  return (
+    <DateTimePicker
+      {...platformProps}
+      isVisible={isVisible}
+      mode={mode}
+      date={date}
+      locale="zh-Hans"
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+import { fontGroup } from '../theme/helpers';
+import { CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
+
+export type DateTimePickerModalProps = {
+  isVisible: boolean;
+  mode: 'date' | 'time';
+  /** The starting value. */
+  date: Date;
+  /** Picker style on native; the browser's own input has one look. */
+  display?: 'calendar' | 'inline';
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The text an HTML date or time input takes for the moment (its year always four digits). */
+function inputText(date: Date, mode: 'date' | 'time'): string {
+  return mode === 'date'
+    ? `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+    : `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/**
+ * A copy of the starting moment with the input applied: a date keeps the clock time, a time keeps
+ * the date. Null while the input holds no complete value (the user cleared it).
+ */
+function applyInput(start: Date, mode: 'date' | 'time', text: string): Date | null {
+  const result = new Date(start.getTime());
+  if (mode === 'date') {
+    const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return null;
+    result.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  } else {
+    const match = /^(\d{2}):(\d{2})(?::(\d{2}))?/.exec(text);
+    if (!match) return null;
+    // Seconds count from the start of the picked minute.
+    result.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  }
+  return Number.isNaN(result.getTime()) ? null : result;
+}
+
+/**
+ * The system pickers don't exist in a browser, so the web gets a modal around the browser's own
+ * date or time input, with 取消 and 确定.
+ */
+export function DateTimePickerModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimePickerModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      {/* Mounted per opening, so each opening starts from the field's current value. */}
+      {isVisible ? <PickerSheet mode={mode} date={date} onConfirm={onConfirm} onCancel={onCancel} /> : null}
+    </Modal>
+  );
+}
+
+type PickerSheetProps = Pick<DateTimePickerModalProps, 'mode' | 'date' | 'onConfirm' | 'onCancel'>;
+
+function PickerSheet({ mode, date, onConfirm, onCancel }: PickerSheetProps) {
+  const [text, setText] = useState(() => inputText(date, mode));
+  const picked = applyInput(date, mode, text);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet}>
+        <Text style={styles.title}>{mode === 'date' ? '选择日期' : '选择时间'}</Text>
+        <input
+          type={mode}
+          value={text}
+          aria-label={mode === 'date' ? '日期' : '时间'}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" accessibilityLabel="取消" onPress={onCancel} style={styles.button}>
+            <Text style={styles.buttonText}>取消</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            accessibilityState={{ disabled: picked === null }}
+            disabled={picked === null}
+            onPress={() => picked && onConfirm(picked)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, styles.confirmText, picked === null && styles.disabledText]}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// A DOM element, so a CSS style object rather than a React Native one.
+const inputStyle = {
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 44,
+  marginTop: 16,
+  padding: '0 12px',
+  border: '1px solid #DBE4EE',
+  borderRadius: 10,
+  background: '#FFFFFF',
+  color: COLORFONTPRIMARY,
+  fontSize: 18,
+  fontFamily: 'inherit',
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(38, 54, 82, 0.4)' },
+  sheet: { width: 300, borderRadius: 16, padding: 20, paddingBottom: 8, backgroundColor: CARDFACECOLOR },
+  title: { ...fontGroup(COLORFONTPRIMARY, 17, WEIGHTBOLD), textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingHorizontal: 16, paddingVertical: 12 },
+  buttonText: { ...fontGroup(COLORPPRIMARY, 16, WEIGHTMEDIUM) },
+  confirmText: { fontWeight: WEIGHTBOLD },
+  disabledText: { opacity: 0.4 },
+});

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+/**
+ * Opens a link through the platform's URL opener. Nothing reaches the caller: a link nothing can
+ * open is noted on the debug console, and failures of either call are swallowed.
+ */
+export function linkUrl(url: string): void {
+  Linking.canOpenURL(url)
+    .then((supported) => {
+      if (supported) return Linking.openURL(url);
+      console.log('未安装');
+      return undefined;
+    })
+    .catch(() => {});
+}
