@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { DateDifference } from '../tools/date-difference/DateDifference';
+import { DaysCalculate } from '../tools/days/DaysCalculate';
+import { TimeDifference } from '../tools/time-difference/TimeDifference';
 import { PendingScreen } from './PendingScreen';
 
 /** The screen drawn for each route; the navigators take them from here. */
@@ -9,10 +12,10 @@ export const screens: Record<string, ComponentType> = {
   ProfitEstimate: PendingScreen,
   ToggleCase: PendingScreen,
   InvestmentReturn: PendingScreen,
-  TimeDifference: PendingScreen,
+  TimeDifference,
   AddInvestment: PendingScreen,
-  DaysCalculate: PendingScreen,
-  DateDifference: PendingScreen,
+  DaysCalculate,
+  DateDifference,
   CalorieConvert: PendingScreen,
   WeightConvert: PendingScreen,
   CommonWeb: PendingScreen,

@@ -102,6 +102,7 @@ const inputStyle = {
   marginTop: 16,
   padding: '0 12px',
   border: '1px solid #DBE4EE',
+  outlineColor: COLORPPRIMARY,
   borderRadius: 10,
   background: '#FFFFFF',
   color: COLORFONTPRIMARY,

@@ -161,3 +161,10 @@ export function yearDayDiff(start: MomentInput, end: MomentInput): [number, numb
   }
   return [years, Math.round((endDay - anniversary) / DAY_MS)];
 }
+
+/** The moment moved to day 1 of its month, its clock time kept. */
+export function firstOfMonth(moment: Date): Date {
+  const first = new Date(moment.getTime());
+  first.setDate(1);
+  return first;
+}

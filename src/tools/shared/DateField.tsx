@@ -1,0 +1,93 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { formatDateTime } from '../../utils/date';
+
+/** One date or time input of the date tools: a labelled value line that opens a picker. */
+export type DateFieldItem = {
+  /** Names the test hook `date-field-<key>` on the pressable value. */
+  key: string;
+  label: string;
+  mode: 'date' | 'time';
+  value: Date;
+  /** The value as shown: YYYY-MM-DD for a date, HH:mm for a time (see `formatFieldValue`). */
+  format_value: string;
+  icon: keyof typeof images.common;
+  /** Whether the picker is showing. */
+  visible: boolean;
+  change_func: (visible: boolean) => void;
+  /** Confirm: closes the picker and takes the picked moment, even when it is the same as before. */
+  select_func: (picked: Date) => void;
+};
+
+export type DateFieldProps = {
+  item: DateFieldItem;
+};
+
+/** The text a field shows for its value. */
+export function formatFieldValue(value: Date, mode: 'date' | 'time'): string {
+  return formatDateTime(value, mode === 'date' ? 3 : 13) ?? '';
+}
+
+export function DateField({ item }: DateFieldProps) {
+  return (
+    <SoftShadow style={styles.card}>
+      <View style={styles.titleRow}>
+        <Image source={images.common[item.icon]} style={styles.icon} />
+        <Text style={styles.label}>{item.label}</Text>
+      </View>
+      <View style={styles.valueRow}>
+        {/* Only the value opens the picker. */}
+        <Pressable
+          testID={`date-field-${item.key}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.format_value}
+          onPress={() => item.change_func(!item.visible)}
+          hitSlop={8}
+        >
+          <Text style={styles.value}>{item.format_value}</Text>
+        </Pressable>
+        <SoftShadow style={styles.disc} offset={2} radius={4}>
+          <Image source={images.common.more} style={styles.more} />
+        </SoftShadow>
+      </View>
+      <DateTimePickerModal
+        isVisible={item.visible}
+        mode={item.mode}
+        date={item.value}
+        onConfirm={item.select_func}
+        onCancel={() => item.change_func(false)}
+      />
+    </SoftShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 14,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28, height: 28, marginRight: 8 },
+  label: { ...fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM) },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  value: { ...fontGroup(COLORFONTPRIMARY, 20, WEIGHTBOLD), lineHeight: 28 },
+  disc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  more: { width: 20, height: 20, borderRadius: 10 },
+});

@@ -1,0 +1,121 @@
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { timeDifference, type TimeDifferenceTexts } from './timeDifference';
+import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { firstOfMonth } from '../../utils/date';
+import { DateField, formatFieldValue } from '../shared/DateField';
+
+type Which = 'startDate' | 'startTime' | 'endDate' | 'endTime';
+
+const FIELDS: { which: Which; key: string; label: string; mode: 'date' | 'time'; icon: keyof typeof images.common }[] = [
+  { which: 'startDate', key: 'start-date', label: '开始日期', mode: 'date', icon: 'date' },
+  { which: 'startTime', key: 'start-time', label: '开始时间', mode: 'time', icon: 'hour' },
+  { which: 'endDate', key: 'end-date', label: '结束日期', mode: 'date', icon: 'end_date' },
+  { which: 'endTime', key: 'end-time', label: '结束时间', mode: 'time', icon: 'end_hour' },
+];
+
+const ROWS: { key: keyof TimeDifferenceTexts; label: string; icon: keyof typeof images.common }[] = [
+  { key: 'days', label: '天   数', icon: 'date' },
+  { key: 'hours', label: '小时数', icon: 'hour' },
+  { key: 'minutes', label: '分钟数', icon: 'min' },
+  { key: 'seconds', label: '秒   数', icon: 'sec' },
+];
+
+const BUTTONS: ButtonDescriptor[] = [{ label: '计算', direction: 'Right' }];
+
+/** Elapsed time between two picked moments, computed on 计算 only. */
+export function TimeDifference() {
+  const [moments, setMoments] = useState<Record<Which, Date>>(() => {
+    const now = new Date();
+    const start = firstOfMonth(now);
+    return { startDate: start, startTime: start, endDate: now, endTime: now };
+  });
+  const [texts, setTexts] = useState<TimeDifferenceTexts>({ days: '0', hours: '0', minutes: '0', seconds: '0' });
+  const [open, setOpen] = useState<Which | null>(null);
+
+  const calculate = useCallback(() => {
+    const result = timeDifference(moments.startDate, moments.startTime, moments.endDate, moments.endTime);
+    if ('refusal' in result) showAlert(result.refusal);
+    else setTexts(result);
+  }, [moments]);
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {FIELDS.map(({ which, key, label, mode, icon }) => (
+          <DateField
+            key={key}
+            item={{
+              key,
+              label,
+              mode,
+              value: moments[which],
+              format_value: formatFieldValue(moments[which], mode),
+              icon,
+              visible: open === which,
+              change_func: (visible) => setOpen(visible ? which : null),
+              // A pick is stored only; the results wait for 计算.
+              select_func: (picked) => {
+                setOpen(null);
+                setMoments((current) => ({ ...current, [which]: picked }));
+              },
+            }}
+          />
+        ))}
+        <SoftShadow style={styles.panel}>
+          {ROWS.map(({ key, label, icon }, i) => (
+            <View key={key} style={[styles.row, i > 0 && styles.rowGap]}>
+              <View style={styles.rowTitle}>
+                <SoftShadow style={styles.disc} offset={2} radius={4}>
+                  <Image source={images.common[icon]} style={styles.icon} />
+                </SoftShadow>
+                <Text style={styles.label}>{label}</Text>
+              </View>
+              <Text testID={`time-diff-${key}`} style={styles.result}>
+                {texts[key]}
+              </Text>
+            </View>
+          ))}
+        </SoftShadow>
+        <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+  content: { padding: 16, paddingBottom: 24 },
+  panel: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORPPRIMARY,
+    backgroundColor: CARDFACECOLOR,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    marginBottom: 24,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowGap: { marginTop: 16 },
+  rowTitle: { flexDirection: 'row', alignItems: 'center' },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  icon: { width: 22, height: 22 },
+  label: { ...fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM) },
+  result: { ...fontGroup(COLORPPRIMARY, 16, WEIGHTBOLD), flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+});
