@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { DateDifference } from '../tools/date-difference/DateDifference';
-import { DaysCalculate } from '../tools/days/DaysCalculate';
-import { TimeDifference } from '../tools/time-difference/TimeDifference';
+import { CalorieConvert } from '../tools/calorie/CalorieConvert';
+import { ToggleCase } from '../tools/capitals/ToggleCase';
+import { WeightConvert } from '../tools/weight/WeightConvert';
 import { PendingScreen } from './PendingScreen';
 
 /** The screen drawn for each route; the navigators take them from here. */
@@ -10,14 +10,14 @@ export const screens: Record<string, ComponentType> = {
   Pdf: PendingScreen,
   Personal: PendingScreen,
   ProfitEstimate: PendingScreen,
-  ToggleCase: PendingScreen,
+  ToggleCase,
   InvestmentReturn: PendingScreen,
-  TimeDifference,
+  TimeDifference: PendingScreen,
   AddInvestment: PendingScreen,
-  DaysCalculate,
-  DateDifference,
-  CalorieConvert: PendingScreen,
-  WeightConvert: PendingScreen,
+  DaysCalculate: PendingScreen,
+  DateDifference: PendingScreen,
+  CalorieConvert,
+  WeightConvert,
   CommonWeb: PendingScreen,
   Mine: PendingScreen,
 };

@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { clientWidth } from '../../theme/metrics';
+import { COLORFONTLIGHT, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { BaseUnitInput } from '../shared/BaseUnitInput';
+import { UnitGrid } from '../shared/UnitGrid';
+import { useUnitConverter } from '../shared/useUnitConverter';
+import { CALORIE_START_INDEX, calorieUnits } from './calorieUnits';
+
+const RING = clientWidth * 0.63;
+const DISC = clientWidth * 0.54;
+
+/** Converts an energy typed in the base unit into every other unit as it is typed. */
+export function CalorieConvert() {
+  const { state, onChangeText, onPressUnit } = useUnitConverter(calorieUnits, CALORIE_START_INDEX);
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.dialRow}>
+          <SoftShadow style={styles.ring} darkColor="#D5E1EE" offset={6} radius={12}>
+            <SoftShadow style={styles.disc} inset darkColor="#DBE6F3" offset={3} radius={6}>
+              <Text style={styles.heading}>基准单位</Text>
+              <BaseUnitInput value={state.base.value} onChangeText={onChangeText} style={styles.input} />
+              <Text style={styles.caption} testID="unit-caption">
+                {state.base.label_en}
+              </Text>
+            </SoftShadow>
+          </SoftShadow>
+        </View>
+        <UnitGrid units={state.units} onPressUnit={onPressUnit} faceColor={COLORWHITE} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORWHITE },
+  content: { paddingTop: 24, paddingBottom: 24 },
+  dialRow: { alignItems: 'center', marginBottom: 32 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORWHITE,
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: '#F5F9FE',
+  },
+  heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: COLORFONTLIGHT, marginBottom: 8 },
+  input: { fontSize: 28, height: 44 },
+  caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: COLORPPRIMARY, marginTop: 8 },
+});

@@ -1,0 +1,89 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { amountKeyboardType } from '../../platform/keypad';
+import { Text, TextInput } from '../../platform/Text';
+import { safeAreaView } from '../../theme/styles';
+import { COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { cleanAmount, integerDigitCount } from '../../utils/cleanAmount';
+import { CapitalsBox } from './CapitalsBox';
+import { digitUppercase, MAX_INTEGER_DIGITS } from './digitUppercase';
+
+const COPY_BUTTONS: ButtonDescriptor[] = [{ label: '复制', direction: 'Right' }];
+
+/** Writes a typed amount in Chinese capitals as it is typed, and copies it. */
+export function ToggleCase() {
+  const [amount, setAmount] = useState('');
+  const [capitals, setCapitals] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const onChangeText = useCallback((typed: string) => {
+    const cleaned = cleanAmount(typed);
+    // Beyond 40 integer digits there are no units left; the input keeps its previous text.
+    if (integerDigitCount(cleaned) > MAX_INTEGER_DIGITS) return;
+    setAmount(cleaned);
+    setCapitals(digitUppercase(cleaned));
+  }, []);
+
+  const onCopy = useCallback(async () => {
+    const copied = await copyText(capitals);
+    showAlert(copied ? '复制成功' : '复制失败');
+  }, [capitals]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <CapitalsBox focused={focused} testID="capitals-input-box">
+          <TextInput
+            style={styles.input}
+            value={amount}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder="请输入小写数字"
+            placeholderTextColor="rgba(38, 54, 82, 0.35)"
+            keyboardType={amountKeyboardType}
+            accessibilityLabel="请输入小写数字"
+          />
+        </CapitalsBox>
+        <CapitalsBox focused={focused} testID="capitals-result-box">
+          <Text style={styles.result} testID="capitals-result" selectable>
+            {capitals}
+          </Text>
+        </CapitalsBox>
+        <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: safeAreaView,
+  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
+  input: {
+    height: 48,
+    padding: 0,
+    fontSize: 22,
+    fontWeight: WEIGHTBOLD,
+    color: COLORFONTPRIMARY,
+    // The sunken boxes show the focus; no browser focus ring on top of them.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  result: {
+    minHeight: 84,
+    fontSize: 18,
+    lineHeight: 28,
+    fontWeight: WEIGHTMEDIUM,
+    color: COLORFONTPRIMARY,
+  },
+  bar: { marginTop: 12 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { amountKeyboardType } from '../../platform/keypad';
+import { TextInput } from '../../platform/Text';
+import { COLORFONTPRIMARY, WEIGHTBOLD } from '../../theme/tokens';
+
+export type BaseUnitInputProps = {
+  /** The cleaned quantity. */
+  value: string;
+  onChangeText?: (typed: string) => void;
+  style?: StyleProp<TextStyle>;
+};
+
+const noop = () => {};
+
+/** The large centred input of a converter's base panel. */
+export function BaseUnitInput({ value, onChangeText = noop, style }: BaseUnitInputProps) {
+  return (
+    <TextInput
+      style={[styles.input, style]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="请输入数值"
+      placeholderTextColor="rgba(38, 54, 82, 0.3)"
+      keyboardType={amountKeyboardType}
+      accessibilityLabel="请输入数值"
+      textAlign="center"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    alignSelf: 'stretch',
+    height: 52,
+    padding: 0,
+    textAlign: 'center',
+    fontSize: 32,
+    fontWeight: WEIGHTBOLD,
+    color: COLORFONTPRIMARY,
+    // No browser focus ring: the caret shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});
