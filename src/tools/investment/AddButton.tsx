@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { CARDFACECOLOR, COLORWHITE, WEIGHTMEDIUM } from '../../theme/tokens';
+
+export type AddButtonProps = {
+  onPress?: () => void;
+};
+
+/** The tile that opens the entry of a new investment item. */
+export function AddButton({ onPress = () => {} }: AddButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="添加投资项" onPress={onPress}>
+      <SoftShadow style={styles.tile}>
+        <SoftShadow style={styles.disc} offset={3} radius={5}>
+          <Image source={images.common.add} style={styles.icon} />
+        </SoftShadow>
+        <Text style={styles.label}>添加投资项</Text>
+      </SoftShadow>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORWHITE,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    paddingVertical: 20,
+    marginBottom: 20,
+  },
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 44, height: 44, borderRadius: 22 },
+  label: { ...fontGroup('rgba(38, 54, 82, 0.6)', 14, WEIGHTMEDIUM), marginTop: 10 },
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useController, type Control } from 'react-hook-form';
+
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { COMPOUNDING_OPTIONS, NO_COMPOUNDING_LABEL, type InvestmentForm, type RepeatType } from './investmentRecord';
+import { CompoundingSheet } from './CompoundingSheet';
+
+export type CompoundingBoxProps = {
+  control: Control<InvestmentForm>;
+};
+
+/** The compounding choice of a fixed-income item; its label follows the form, so a reset shows "无". */
+export function CompoundingBox({ control }: CompoundingBoxProps) {
+  const { field } = useController({ control, name: 'repeatType' });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const label = COMPOUNDING_OPTIONS.find((option) => option.value === field.value)?.label ?? NO_COMPOUNDING_LABEL;
+
+  const onSelect = (value: RepeatType) => {
+    setSheetOpen(false);
+    field.onChange(value);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="compounding-box"
+        accessibilityRole="button"
+        accessibilityLabel={`复利计算 ${label}`}
+        onPress={() => setSheetOpen(true)}
+      >
+        <SoftShadow style={styles.box}>
+          <View style={styles.row}>
+            <Image source={images.common.profit} style={styles.icon} />
+            <Text style={styles.label}>复利计算</Text>
+          </View>
+          <View style={[styles.row, styles.valueRow]}>
+            <Text style={styles.value}>{label}</Text>
+            <SoftShadow style={styles.moreDisc} offset={2} radius={3}>
+              <Image source={images.common.more} style={styles.more} />
+            </SoftShadow>
+          </View>
+        </SoftShadow>
+      </Pressable>
+      <CompoundingSheet visible={sheetOpen} selectedLabel={label} onSelect={onSelect} onClose={() => setSheetOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 16, backgroundColor: CARDFACECOLOR, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  valueRow: { justifyContent: 'space-between', marginTop: 10 },
+  icon: { width: 28, height: 28, marginRight: 8 },
+  label: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
+  value: fontGroup(COLORFONTPRIMARY, 18, WEIGHTBOLD),
+  moreDisc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  more: { width: 20, height: 20, borderRadius: 10 },
+});

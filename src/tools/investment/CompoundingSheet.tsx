@@ -1,0 +1,73 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { clientHeight } from '../../theme/metrics';
+import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORWHITE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { COMPOUNDING_OPTIONS, type RepeatType } from './investmentRecord';
+
+export type CompoundingSheetProps = {
+  visible: boolean;
+  /** The label shown in the compounding box; its option is drawn bordered. */
+  selectedLabel: string;
+  onSelect?: (value: RepeatType) => void;
+  /** The backdrop or the system back action: closes without a change. */
+  onClose?: () => void;
+};
+
+/** A half-height sheet rising from the bottom with the three compounding options. */
+export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, onClose = () => {} }: CompoundingSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable testID="compounding-backdrop" accessibilityRole="button" accessibilityLabel="关闭" style={styles.backdrop} onPress={onClose} />
+        <View testID="compounding-sheet" style={styles.sheet}>
+          <Text style={styles.title}>选择复利计算方式</Text>
+          {COMPOUNDING_OPTIONS.map((option) => {
+            const chosen = option.label === selectedLabel;
+            return (
+              <Pressable
+                key={option.label}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => onSelect(option.value)}
+              >
+                <SoftShadow style={[styles.option, chosen && styles.chosen]}>
+                  <Text style={styles.optionLabel}>{option.label}</Text>
+                </SoftShadow>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(38, 54, 82, 0.4)' },
+  sheet: {
+    height: clientHeight / 2,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: BACKGROUNDCOLOR,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+  },
+  title: { ...fontGroup(COLORFONTPRIMARY, 17, WEIGHTBOLD), textAlign: 'center', marginBottom: 20 },
+  option: {
+    height: 52,
+    borderRadius: 14,
+    marginBottom: 16,
+    backgroundColor: CARDFACECOLOR,
+    borderWidth: 1,
+    borderColor: COLORWHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { borderColor: 'rgba(41, 125, 247, 0.7)' },
+  optionLabel: fontGroup(COLORFONTPRIMARY, 16, WEIGHTMEDIUM),
+});

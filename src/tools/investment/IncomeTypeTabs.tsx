@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { CARDFACECOLOR, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM } from '../../theme/tokens';
+import { INCOME_TYPES, type IncomeType } from './investmentRecord';
+
+export type IncomeTypeTabsProps = {
+  current: number;
+  /** Run on every press, also on the current tab. */
+  onChange?: (value: IncomeType) => void;
+};
+
+/** The two pill tabs "固定收益" and "非固定收益"; the current one in the primary colour. */
+export function IncomeTypeTabs({ current, onChange = () => {} }: IncomeTypeTabsProps) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {INCOME_TYPES.map(({ label, value }) => {
+        const active = value === current;
+        return (
+          <Pressable
+            key={label}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            onPress={() => onChange(value)}
+          >
+            <SoftShadow style={[styles.pill, active && styles.activePill]} offset={3} radius={5}>
+              <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            </SoftShadow>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  tab: { width: '47%' },
+  pill: {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: COLORWHITE,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activePill: { borderColor: COLORPPRIMARY },
+  label: { ...fontGroup('rgba(38, 54, 82, 0.5)', 15, WEIGHTMEDIUM) },
+  activeLabel: { color: COLORPPRIMARY },
+});

@@ -1,0 +1,102 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, COLORWHITE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { compoundingWord, NON_FIXED_INCOME, type InvestmentItemRecord } from './investmentRecord';
+
+const NON_FIXED_COLOR = '#F78629';
+
+export type InvestmentItemProps = {
+  item: InvestmentItemRecord;
+  /** Place in the list, for the test hooks. */
+  index: number;
+  onDelFn?: () => void;
+};
+
+/** One investment as a card: principal and type tag, the dates, and the rate or the return; a close button deletes it. */
+export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentItemProps) {
+  const nonFixed = item.incomeType === NON_FIXED_INCOME;
+  const tagColor = nonFixed ? NON_FIXED_COLOR : COLORPPRIMARY;
+  return (
+    <SoftShadow testID={`investment-item-${index}`} style={styles.card}>
+      <View style={styles.headRow}>
+        <Text style={styles.capital} numberOfLines={1}>
+          {item.capital}
+        </Text>
+        <View style={[styles.tag, { borderColor: tagColor }]}>
+          <Text style={[styles.tagText, { color: tagColor }]}>{nonFixed ? '非固定' : '固定'}</Text>
+        </View>
+      </View>
+      <Text style={styles.caption}>投资本金</Text>
+      <View style={styles.blocks}>
+        <Block value={item.startTime} caption="投资开始时间" />
+        <Block value={item.endTime} caption="投资结束时间" />
+        {nonFixed ? (
+          <Block value={String(item.returnValue)} caption="投资回报(元)" />
+        ) : (
+          <Block value={`${item.rate}%`} caption={`年利率（${compoundingWord(item.repeatType)}）`} />
+        )}
+      </View>
+      <Pressable
+        testID={`investment-item-${index}-delete`}
+        accessibilityRole="button"
+        accessibilityLabel="删除"
+        hitSlop={8}
+        onPress={onDelFn}
+        style={styles.close}
+      >
+        <SoftShadow style={styles.closeDisc} offset={2} radius={3}>
+          <Image source={images.common.close} style={styles.closeIcon} />
+        </SoftShadow>
+      </Pressable>
+    </SoftShadow>
+  );
+}
+
+function Block({ value, caption }: { value: string; caption: string }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.blockValue} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+      <Text style={styles.caption} numberOfLines={1}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 14,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: COLORWHITE,
+  },
+  // Leaves room for the close button at the top right.
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 36 },
+  capital: { ...fontGroup(COLORFONTPRIMARY, 24, WEIGHTBOLD), flexShrink: 1 },
+  tag: { marginLeft: 8, paddingHorizontal: 8, height: 20, borderRadius: 10, borderWidth: 1, justifyContent: 'center' },
+  tagText: fontGroup(COLORPPRIMARY, 11, WEIGHTMEDIUM),
+  caption: { ...fontGroup('rgba(38, 54, 82, 0.45)', 12, WEIGHTNORMAL), marginTop: 4 },
+  blocks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  block: { flex: 1, marginRight: 8 },
+  blockValue: fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM),
+  close: { position: 'absolute', top: 12, right: 12 },
+  closeDisc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 24, height: 24, borderRadius: 12 },
+});

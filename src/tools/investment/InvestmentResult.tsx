@@ -1,0 +1,83 @@
+import { Fragment } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, PX, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { resultRowText, type InvestmentResultData } from './returnSummary';
+
+export type InvestmentResultProps = {
+  isVisible: boolean;
+  resultData: InvestmentResultData | null;
+};
+
+type Row = {
+  label: string;
+  field: keyof InvestmentResultData;
+  icon: ImageSourcePropType;
+  unit: string;
+  testID: string;
+};
+
+const ROWS: Row[] = [
+  { label: '投资收益', field: 'totalReturnValue', icon: images.common.income, unit: '', testID: 'investment-total-return' },
+  { label: '投资期限', field: 'totalDays', icon: images.common.date, unit: '天', testID: 'investment-total-days' },
+  { label: '投资回报率', field: 'returnRate', icon: images.common.roi, unit: '%', testID: 'investment-return-rate' },
+  { label: '简单的年度投资回报率', field: 'yearReturnRate', icon: images.common.roi, unit: '%', testID: 'investment-year-rate' },
+];
+
+/** The four figures of the last computation, drawn only while visible. */
+export function InvestmentResult({ isVisible, resultData }: InvestmentResultProps) {
+  if (!isVisible || !resultData) return null;
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.title}>投资回报率计算结果</Text>
+      <SoftShadow style={styles.card}>
+        {ROWS.map((row, i) => (
+          <Fragment key={row.field}>
+            {i > 0 ? <View style={styles.hairline} /> : null}
+            <View style={styles.row}>
+              <SoftShadow style={styles.iconDisc} offset={2} radius={3}>
+                <Image source={row.icon} style={styles.icon} />
+              </SoftShadow>
+              <Text style={styles.label} numberOfLines={1}>
+                {row.label}
+              </Text>
+              <Text testID={row.testID} style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+                {resultRowText(resultData[row.field], row.unit)}
+              </Text>
+            </View>
+          </Fragment>
+        ))}
+      </SoftShadow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 8 },
+  title: { ...fontGroup(COLORFONTPRIMARY, 17, WEIGHTBOLD), marginBottom: 14 },
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(41, 125, 247, 0.2)',
+    backgroundColor: CARDFACECOLOR,
+    paddingHorizontal: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  hairline: { height: PX * 2, backgroundColor: 'rgba(38, 54, 82, 0.12)' },
+  iconDisc: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  icon: { width: 28, height: 28, borderRadius: 14 },
+  label: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM), flexShrink: 1 },
+  value: { ...fontGroup(COLORPPRIMARY, 17, WEIGHTBOLD), flex: 1, marginLeft: 12, textAlign: 'right' },
+});

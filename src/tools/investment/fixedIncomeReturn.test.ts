@@ -1,0 +1,68 @@
+import { formatMoney } from '../../utils/number';
+import { compoundReturn, fixedIncomeReturn, localMidnight, simpleReturn } from './fixedIncomeReturn';
+
+const item = (capital: string, rate: string, startTime: string, endTime: string, repeatType: string) => ({
+  capital,
+  rate,
+  startTime,
+  endTime,
+  repeatType,
+});
+
+describe('fixedIncomeReturn (Asia/Shanghai: no daylight saving in any span)', () => {
+  it.each([
+    ['10000', '5', '2021-07-20', '2022-07-20', '', 500],
+    ['10000', '5', '2021-07-20', '2022-01-20', '', 252.05],
+    ['1000000', '3.5', '2024-01-01', '2024-03-31', '', 8630.14],
+    ['10000', '5', '2021-07-20', '2023-07-20', 'year', 1025],
+    ['10000', '5', '2021-07-20', '2022-07-25', 'year', 507.19],
+    ['10000', '5', '2021-07-20', '2022-01-20', 'month', 252.62],
+    ['10000', '12', '2021-07-20', '2022-07-20', 'month', 1268.25],
+    // (2 months, -30 days): the negative remainder takes daily interest back
+    ['10000', '5', '2024-01-31', '2024-03-01', 'month', 42.07],
+  ])('%s at %s%% from %s to %s, compounding %j: %p', (capital, rate, start, end, repeatType, expected) => {
+    expect(fixedIncomeReturn(item(capital, rate, start, end, repeatType))).toBe(expected);
+  });
+
+  it.each([
+    ['the same start and end without compounding', item('10000', '5', '2024-05-01', '2024-05-01', ''), 0],
+    ['an end before the start gives a negative return', item('10000', '5', '2022-07-20', '2021-07-20', ''), -500],
+    ['an unknown compounding rule earns nothing', item('10000', '5', '2021-07-20', '2022-07-20', 'week'), 0],
+    ['a blank rate reads as 0', item('10000', ' ', '2021-07-20', '2022-07-20', ''), 0],
+    ['rounding keeps a number: 12.30 is held as 12.3', item('1000', '1.23', '2021-07-20', '2022-07-20', ''), 12.3],
+  ])('%s', (_name, input, expected) => {
+    expect(fixedIncomeReturn(input)).toBe(expected);
+  });
+
+  it.each([
+    ['a principal that is not a number', item('1.2.3', '5', '2021-07-20', '2022-07-20', '')],
+    ['a rate that is not a number, yearly', item('10000', '-', '2021-07-20', '2022-07-20', 'year')],
+    ['a date that is not a date', item('10000', '5', '', '2022-07-20', '')],
+  ])('%s gives NaN', (_name, input) => {
+    expect(fixedIncomeReturn(input)).toBeNaN();
+  });
+});
+
+describe('the return formulas, on given splits', () => {
+  it.each([
+    ['two whole years', 10000, 5, [2, 0], 1, 1025],
+    ['one year and 5 days', 10000, 5, [1, 5], 1, 507.19],
+    ['six months', 10000, 5, [6, 0], 12, 252.62],
+    ['twelve months at 12%', 10000, 12, [12, 0], 12, 1268.25],
+    ['two months less 30 days', 10000, 5, [2, -30], 12, 42.07],
+    ['nothing elapsed', 10000, 5, [0, 0], 12, 0],
+  ] as const)('%s', (_name, capital, rate, split, perYear, expected) => {
+    expect(Number(formatMoney(compoundReturn(capital, rate, split, perYear)))).toBe(expected);
+  });
+
+  it('simple interest counts 365 days a year and no rounding of the days', () => {
+    expect(simpleReturn(10000, 5, 365 * 86400000)).toBe(500);
+    // 23 hours (a spring-forward day) earns 23/24 of a day's interest
+    expect(simpleReturn(36500, 100, 23 * 3600000)).toBeCloseTo((100 * 23) / 24, 9);
+  });
+
+  it('reads dates as local midnight', () => {
+    expect(localMidnight('2024-03-05')).toBe(new Date(2024, 2, 5).getTime());
+    expect(localMidnight('2024/03/05')).toBeNaN();
+  });
+});

@@ -1,0 +1,52 @@
+// The investment list summed into the four result figures. Pure.
+import { formatMoney, parseLeadingNumber } from '../../utils/number';
+import type { InvestmentItemRecord } from './investmentRecord';
+
+const DAY_MS = 86400000;
+
+export type InvestmentResultData = {
+  totalReturnValue: string;
+  totalDays: number;
+  returnRate: string;
+  yearReturnRate: string;
+};
+
+/** Midnight UTC of a "YYYY-MM-DD" text, so day spans are whole in every zone; NaN when it is no date. */
+export function utcMidnight(text: string): number {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
+  if (!match) return NaN;
+  return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/**
+ * Totals over the list, in list order. The span runs from the earliest start to the latest end,
+ * whatever gaps or overlaps lie between. Zero principal or span is not refused: the divisions
+ * give an infinite value or NaN. Returns null for an empty list.
+ */
+export function summarizeInvestments(list: readonly InvestmentItemRecord[]): InvestmentResultData | null {
+  if (list.length === 0) return null;
+  let totalCapital = 0;
+  let totalReturn = 0;
+  for (const item of list) {
+    totalCapital += parseLeadingNumber(item.capital);
+    totalReturn += parseLeadingNumber(item.returnValue);
+  }
+  // Math.max/min pass a NaN through, so one unreadable date makes the span NaN.
+  const latestEnd = Math.max(...list.map((item) => utcMidnight(item.endTime)));
+  const earliestStart = Math.min(...list.map((item) => utcMidnight(item.startTime)));
+  const totalDays = Math.floor((latestEnd - earliestStart) / DAY_MS);
+  const returnRate = (totalReturn / totalCapital) * 100;
+  const yearReturnRate = (returnRate * 365) / totalDays;
+  return {
+    totalReturnValue: formatMoney(totalReturn),
+    totalDays,
+    returnRate: formatMoney(returnRate),
+    yearReturnRate: formatMoney(yearReturnRate),
+  };
+}
+
+/** A result row's text: the value followed by its unit, or a bare "0" for 0, NaN or an empty text. */
+export function resultRowText(value: number | string, unit: string): string {
+  if (value === 0 || value === '' || (typeof value === 'number' && Number.isNaN(value))) return '0';
+  return `${value}${unit}`;
+}

@@ -1,0 +1,92 @@
+import { useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomButtonComponent, DividerComponent, InputBoxComponent, SwithComponent, type InputItem } from '../../components';
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { safeAreaView } from '../../theme/styles';
+import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { estimateProfit, INITIAL_PROFIT_TEXT, PROFIT_DEFAULTS, PROFIT_RULES, type ProfitForm } from './estimateProfit';
+
+const BUTTONS = [{ label: '计算结果', direction: 'Right' as const }];
+const DISCLAIMER = '—— 结果仅供参考，不作为决策依据 ——';
+
+/** Simple-interest profit of a principal over days or months, computed on the button press only. */
+export function ProfitEstimate() {
+  const { control, handleSubmit } = useForm<ProfitForm>({ defaultValues: PROFIT_DEFAULTS });
+  const [result, setResult] = useState(INITIAL_PROFIT_TEXT);
+
+  const items = useMemo<InputItem[]>(
+    () => [
+      {
+        label: '资产本金',
+        key: 'capital',
+        icon: images.common.capital,
+        leftSymbol: '¥',
+        rules: PROFIT_RULES.capital,
+        placeholder: '请输入资产本金',
+      },
+      {
+        label: '年化收益率',
+        key: 'annualizedReturn',
+        icon: images.common.rate,
+        unit: '%',
+        rules: PROFIT_RULES.annualizedReturn,
+        placeholder: '请输入年化收益率',
+      },
+      {
+        label: '持有期限',
+        key: 'timeLimit',
+        icon: images.common.date,
+        rightSlot: <SwithComponent control={control} valueName="limitType" />,
+        rules: PROFIT_RULES.timeLimit,
+        placeholder: '请输入持有期限',
+      },
+    ],
+    [control],
+  );
+  // A failing rule keeps the last result and shows nothing.
+  const calculate = useMemo(() => handleSubmit((values) => setResult(estimateProfit(values))), [handleSubmit]);
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {items.map((item) => (
+          <InputBoxComponent key={item.key} item={item} control={control} />
+        ))}
+        <SoftShadow style={styles.resultBox}>
+          <View style={styles.resultTitleRow}>
+            <Image source={images.common.profit} style={styles.icon} />
+            <Text style={styles.resultLabel}>预期收益</Text>
+          </View>
+          <View style={styles.resultValueRow}>
+            <Text testID="profit-result" style={styles.resultValue} numberOfLines={1} adjustsFontSizeToFit>
+              {result}
+            </Text>
+            <Text style={styles.resultUnit}>元</Text>
+          </View>
+        </SoftShadow>
+        <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
+      </ScrollView>
+      <DividerComponent content={DISCLAIMER} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: safeAreaView,
+  // Room at the foot for the pinned disclaimer.
+  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: BACKGROUNDCOLOR },
+  resultBox: { borderRadius: 16, backgroundColor: CARDFACECOLOR, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 16 },
+  resultTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28, height: 28, marginRight: 8 },
+  resultLabel: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
+  resultValueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
+  resultValue: { ...fontGroup(COLORPPRIMARY, 28, WEIGHTBOLD), flexShrink: 1 },
+  resultUnit: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM), marginLeft: 6 },
+  bar: { marginTop: 28 },
+});
