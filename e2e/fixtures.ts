@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/rules-of-hooks -- Playwright fixtures hand each fixture a `use` callback; it is not React's. */
 import { test as base, expect, type Page } from '@playwright/test';
 
 type Fixtures = {

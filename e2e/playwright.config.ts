@@ -9,13 +9,14 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.e2e.ts',
-  outputDir: resolve(root, 'test-results/e2e'),
+  // Keyed on the export folder so that runs side by side don't clear each other's artefacts.
+  outputDir: resolve(root, 'test-results', dist === 'dist' ? 'e2e' : `e2e-${dist}`),
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: resolve(root, 'reports/e2e.json') }]],
+  reporter: [['list'], ['json', { outputFile: resolve(root, 'reports', dist === 'dist' ? 'e2e.json' : `e2e-${dist}.json`) }]],
   use: {
     baseURL,
     viewport: { width: 375, height: 812 },

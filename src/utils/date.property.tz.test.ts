@@ -4,7 +4,7 @@ import { addMonthsUtcDay, DAY_MS, formatDateTime, monthDayDiff, toMoment, utcDay
 
 // Any pair of valid dates from 1900 to 2200, in whatever zone this run uses.
 const moment = fc.date({ min: new Date(1900, 0, 1), max: new Date(2200, 11, 31), noInvalidDate: true });
-const orderedPair = fc.tuple(moment, moment).map(([a, b]) => (a <= b ? [a, b] : [b, a]) as const);
+const orderedPair = fc.tuple(moment, moment).map(([a, b]): [Date, Date] => (a <= b ? [a, b] : [b, a]));
 
 describe('date helpers over 1900-2200', () => {
   it('formatDateTime is total and its date text reads back as the same calendar date', () => {
