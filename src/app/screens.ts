@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { CalorieConvert } from '../tools/calorie/CalorieConvert';
+import { ToggleCase } from '../tools/capitals/ToggleCase';
 import { DateDifference } from '../tools/date-difference/DateDifference';
 import { DaysCalculate } from '../tools/days/DaysCalculate';
 import { AddInvestment } from '../tools/investment/AddInvestment';
 import { InvestmentReturn } from '../tools/investment/InvestmentReturn';
 import { ProfitEstimate } from '../tools/profit-estimate/ProfitEstimate';
 import { TimeDifference } from '../tools/time-difference/TimeDifference';
+import { WeightConvert } from '../tools/weight/WeightConvert';
 import { PendingScreen } from './PendingScreen';
 
 /** The screen drawn for each route; the navigators take them from here. */
@@ -13,14 +16,14 @@ export const screens: Record<string, ComponentType> = {
   Pdf: PendingScreen,
   Personal: PendingScreen,
   ProfitEstimate,
-  ToggleCase: PendingScreen,
+  ToggleCase,
   InvestmentReturn,
   TimeDifference,
   AddInvestment,
   DaysCalculate,
   DateDifference,
-  CalorieConvert: PendingScreen,
-  WeightConvert: PendingScreen,
+  CalorieConvert,
+  WeightConvert,
   CommonWeb: PendingScreen,
   Mine: PendingScreen,
 };
