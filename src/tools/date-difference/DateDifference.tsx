@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateDifference, type DateDifferenceTexts } from './dateDifference';
 import { showAlert } from '../../platform/alert';
-import { SoftShadow } from '../../platform/SoftShadow';
-import { Text } from '../../platform/Text';
-import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { BACKGROUNDCOLOR } from '../../theme/tokens';
 import { firstOfMonth } from '../../utils/date';
 import { DateField, formatFieldValue } from '../shared/DateField';
+import { ResultPanel } from '../shared/ResultPanel';
 
 type Which = 'start' | 'end';
 
@@ -69,19 +67,9 @@ export function DateDifference() {
             }}
           />
         ))}
-        <SoftShadow style={styles.panel}>
-          {ROWS.map(({ key, label, icon }, i) => (
-            <View key={key} style={[styles.row, i > 0 && styles.rowGap]}>
-              <View style={styles.rowTitle}>
-                <Image source={images.common[icon]} style={styles.icon} />
-                <Text style={styles.label}>{label}</Text>
-              </View>
-              <Text testID={`date-diff-${key}`} style={styles.result}>
-                {texts[key]}
-              </Text>
-            </View>
-          ))}
-        </SoftShadow>
+        <ResultPanel
+          rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -90,19 +78,4 @@ export function DateDifference() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
   content: { padding: 16 },
-  panel: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORPPRIMARY,
-    backgroundColor: CARDFACECOLOR,
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-    marginBottom: 16,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowGap: { marginTop: 18 },
-  rowTitle: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  label: { ...fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM) },
-  result: { ...fontGroup(COLORPPRIMARY, 17, WEIGHTBOLD), flexShrink: 1, textAlign: 'right', marginLeft: 12 },
 });

@@ -1,17 +1,15 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { timeDifference, type TimeDifferenceTexts } from './timeDifference';
 import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
 import { showAlert } from '../../platform/alert';
-import { SoftShadow } from '../../platform/SoftShadow';
-import { Text } from '../../platform/Text';
-import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { BACKGROUNDCOLOR } from '../../theme/tokens';
 import { firstOfMonth } from '../../utils/date';
 import { DateField, formatFieldValue } from '../shared/DateField';
+import { ResultPanel } from '../shared/ResultPanel';
 
 type Which = 'startDate' | 'startTime' | 'endDate' | 'endTime';
 
@@ -70,21 +68,10 @@ export function TimeDifference() {
             }}
           />
         ))}
-        <SoftShadow style={styles.panel}>
-          {ROWS.map(({ key, label, icon }, i) => (
-            <View key={key} style={[styles.row, i > 0 && styles.rowGap]}>
-              <View style={styles.rowTitle}>
-                <SoftShadow style={styles.disc} offset={2} radius={4}>
-                  <Image source={images.common[icon]} style={styles.icon} />
-                </SoftShadow>
-                <Text style={styles.label}>{label}</Text>
-              </View>
-              <Text testID={`time-diff-${key}`} style={styles.result}>
-                {texts[key]}
-              </Text>
-            </View>
-          ))}
-        </SoftShadow>
+        <ResultPanel
+          iconDiscs
+          rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `time-diff-${key}` }))}
+        />
         <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} />
       </ScrollView>
     </SafeAreaView>
@@ -94,28 +81,4 @@ export function TimeDifference() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
   content: { padding: 16, paddingBottom: 24 },
-  panel: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORPPRIMARY,
-    backgroundColor: CARDFACECOLOR,
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-    marginBottom: 24,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowGap: { marginTop: 16 },
-  rowTitle: { flexDirection: 'row', alignItems: 'center' },
-  disc: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  icon: { width: 22, height: 22 },
-  label: { ...fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM) },
-  result: { ...fontGroup(COLORPPRIMARY, 16, WEIGHTBOLD), flexShrink: 1, textAlign: 'right', marginLeft: 12 },
 });

@@ -1,0 +1,74 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+
+export type ResultRow = {
+  label: string;
+  icon: keyof typeof images.common;
+  /** The result text, exactly as shown; also the text of the row's test hook. */
+  text: string;
+  testID: string;
+};
+
+export type ResultPanelProps = {
+  rows: readonly ResultRow[];
+  /** Draws each icon inside a small round raised disc. */
+  iconDiscs?: boolean;
+};
+
+/** The bordered card of labelled results under the date fields; it does not respond to presses. */
+export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
+  return (
+    <SoftShadow style={styles.panel}>
+      {rows.map(({ label, icon, text, testID }, i) => (
+        <View key={testID} style={[styles.row, i > 0 && styles.rowGap]}>
+          <View style={styles.rowTitle}>
+            {iconDiscs ? (
+              <SoftShadow style={styles.disc} offset={2} radius={4}>
+                <Image source={images.common[icon]} style={styles.discIcon} />
+              </SoftShadow>
+            ) : (
+              <Image source={images.common[icon]} style={styles.icon} />
+            )}
+            <Text style={styles.label}>{label}</Text>
+          </View>
+          <Text testID={testID} style={styles.result}>
+            {text}
+          </Text>
+        </View>
+      ))}
+    </SoftShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORPPRIMARY,
+    backgroundColor: CARDFACECOLOR,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    marginBottom: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowGap: { marginTop: 17 },
+  rowTitle: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28, height: 28, marginRight: 8 },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  discIcon: { width: 22, height: 22 },
+  label: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
+  result: { ...fontGroup(COLORPPRIMARY, 16, WEIGHTBOLD), flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+});
