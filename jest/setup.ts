@@ -12,3 +12,17 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// The PDF viewer and the web view need native modules that jest lacks; these stand-ins render a
+// plain view carrying the props, so tests can read the address and options a screen passes.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { ...props, testID: 'mock-pdf' }) };
+});
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'mock-webview' });
+  return { __esModule: true, default: WebView, WebView };
+});

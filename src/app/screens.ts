@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CommonWeb } from '../account/CommonWeb';
+import { Mine } from '../account/Mine';
+import { PdfPage } from '../account/PdfPage';
+import { Personal } from '../account/Personal';
+import { PrivacyModal } from '../account/PrivacyModal';
 import { CalorieConvert } from '../tools/calorie/CalorieConvert';
 import { ToggleCase } from '../tools/capitals/ToggleCase';
 import { DateDifference } from '../tools/date-difference/DateDifference';
@@ -9,12 +14,11 @@ import { InvestmentReturn } from '../tools/investment/InvestmentReturn';
 import { ProfitEstimate } from '../tools/profit-estimate/ProfitEstimate';
 import { TimeDifference } from '../tools/time-difference/TimeDifference';
 import { WeightConvert } from '../tools/weight/WeightConvert';
-import { PendingScreen } from './PendingScreen';
 
 /** The screen drawn for each route; the navigators take them from here. */
 export const screens: Record<string, ComponentType> = {
-  Pdf: PendingScreen,
-  Personal: PendingScreen,
+  Pdf: PdfPage,
+  Personal,
   ProfitEstimate,
   ToggleCase,
   InvestmentReturn,
@@ -24,6 +28,7 @@ export const screens: Record<string, ComponentType> = {
   DateDifference,
   CalorieConvert,
   WeightConvert,
-  CommonWeb: PendingScreen,
-  Mine: PendingScreen,
+  CommonWeb,
+  Mine,
+  PrivacyModal,
 };

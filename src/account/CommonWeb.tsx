@@ -1,0 +1,40 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { WebPage } from '../platform/WebPage';
+import { clientWidth } from '../theme/metrics';
+import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { documentHost, documentUrl, DOCUMENTS } from './documentUrls';
+
+/** The privacy agreement in a web page under the stack header; reachable by its route name only. */
+export function CommonWeb() {
+  const navigation = useNavigation();
+  // Measured once: the room below the stack header, which the page fills.
+  const [height, setHeight] = useState<number | null>(null);
+  const [uri] = useState(() => documentUrl('privacy', documentHost()));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: DOCUMENTS.privacy.title });
+  });
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical={false}
+      bounces={false}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.height;
+        if (height === null && measured > 0) setHeight(measured);
+      }}
+    >
+      {height !== null ? <WebPage uri={uri} width={clientWidth} height={height} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,115 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { DocumentType } from '../app/routes';
+import { SoftShadow } from '../platform/SoftShadow';
+import { Text } from '../platform/Text';
+import { fontGroup } from '../theme/helpers';
+import { images } from '../theme/images';
+import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+import { DOCUMENTS } from './documentUrls';
+
+const AGREEMENT_ROWS: { type: DocumentType; label: string }[] = [
+  { type: 'user', label: DOCUMENTS.user.title },
+  { type: 'privacy', label: DOCUMENTS.privacy.title },
+];
+
+const TILES: { icon: ImageSourcePropType; label: string }[] = [
+  { icon: images.mine.feedback, label: '帮助与反馈' },
+  { icon: images.mine.about, label: '关于我们' },
+  { icon: images.mine.customer_service, label: '关于我们' },
+];
+
+function Arrow() {
+  return (
+    <SoftShadow style={styles.arrowFrame} offset={2} radius={4}>
+      <Image source={images.common.more_blue} style={styles.arrow} />
+    </SoftShadow>
+  );
+}
+
+/** The "我的" tab: the two agreement rows. The user card and the tile grid have no account behind them and stay hidden. */
+export function Mine() {
+  const navigation = useNavigation();
+  const toPage = (routeName: 'Pdf', type: DocumentType) => navigation.navigate(routeName, { type });
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.hidden} testID="mine-user-card">
+        <Pressable onPress={() => navigation.navigate('Personal')} accessibilityRole="button" accessibilityLabel="个人资料">
+          <SoftShadow style={styles.userCard}>
+            <Image source={images.mine.avatar} style={styles.avatar} />
+            <Text style={styles.phone}>137 **** 8888</Text>
+            <Arrow />
+          </SoftShadow>
+        </Pressable>
+      </View>
+
+      {AGREEMENT_ROWS.map((row) => (
+        <Pressable
+          key={row.type}
+          onPress={() => toPage('Pdf', row.type)}
+          accessibilityRole="button"
+          accessibilityLabel={row.label}
+          style={({ pressed }) => (pressed ? styles.pressed : null)}
+        >
+          <SoftShadow style={styles.row}>
+            <Image source={images.mine.about} style={styles.rowIcon} />
+            <Text style={styles.rowText}>{row.label}</Text>
+            <Arrow />
+          </SoftShadow>
+        </Pressable>
+      ))}
+
+      <View style={[styles.hidden, styles.grid]} testID="mine-tile-grid">
+        {TILES.map((tile, i) => (
+          <View key={i} style={styles.tile}>
+            <Image source={tile.icon} style={styles.tileIcon} />
+            <Text style={styles.tileText}>{tile.label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR, paddingHorizontal: 20, paddingTop: 20 },
+  // Laid out with its content, but takes no room and receives no presses.
+  hidden: { display: 'none', pointerEvents: 'none' },
+  pressed: { opacity: 0.8 },
+  row: {
+    height: 116,
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowIcon: { width: 52, height: 52 },
+  rowText: { flex: 1, marginLeft: 12, ...fontGroup(COLORFONTPRIMARY, 22, WEIGHTMEDIUM) },
+  arrowFrame: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 24, height: 24 },
+  userCard: {
+    height: 116,
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  phone: { flex: 1, marginLeft: 12, ...fontGroup(COLORFONTPRIMARY, 18, WEIGHTMEDIUM) },
+  grid: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  tile: { alignItems: 'center', width: '30%' },
+  tileIcon: { width: 40, height: 40 },
+  tileText: { marginTop: 8, ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTNORMAL) },
+});

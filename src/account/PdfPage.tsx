@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { ModalStackParamList } from '../app/routes';
+import { PdfViewer } from '../platform/PdfViewer';
+import { statusBarLayout } from '../platform/statusBarLayout';
+import { useBrowserBack } from '../platform/useBrowserBack';
+import { clientHeight, clientWidth } from '../theme/metrics';
+import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { DOCUMENTS, documentHost, documentUrl, isDocumentKind } from './documentUrls';
+import { Header } from './Header';
+
+/** One of the two agreements, chosen by the route's `type`, under a header of its own. */
+export function PdfPage() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<ModalStackParamList, 'Pdf'>>();
+  const type = route.params?.type;
+  const update = route.params?.update;
+
+  // An unknown type keeps what the page shows, which on a fresh page is nothing.
+  const [document, setDocument] = useState<{ title: string; uri: string | null }>({ title: '', uri: null });
+  const [shownType, setShownType] = useState<string | undefined>(undefined);
+  if (type !== shownType) {
+    setShownType(type);
+    if (isDocumentKind(type)) setDocument({ title: DOCUMENTS[type].title, uri: documentUrl(type, documentHost()) });
+  }
+
+  // `update` brings the consent sheet back. It runs once however the page is left: its back button,
+  // the system or browser back, or the downward swipe; a sheet left hidden would let the app be used
+  // without consent.
+  const updated = useRef(false);
+  const runUpdate = useCallback(() => {
+    if (updated.current) return;
+    updated.current = true;
+    if (typeof update === 'function') update();
+  }, [update]);
+
+  useEffect(() => navigation.addListener('beforeRemove', runUpdate), [navigation, runUpdate]);
+
+  const backHandle = () => {
+    runUpdate();
+    navigation.goBack();
+  };
+  useBrowserBack(() => {
+    if (navigation.isFocused()) navigation.goBack();
+  });
+
+  return (
+    <SafeAreaView style={styles.page} edges={statusBarLayout.pageEdges}>
+      <Header title={document.title} onPress={backHandle} />
+      <ScrollView style={styles.scroll}>
+        <PdfViewer uri={document.uri} width={clientWidth} height={clientHeight} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+  scroll: { marginTop: 5 },
+});

@@ -1,0 +1,61 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomButtonComponent, type ButtonDescriptor } from '../components';
+import { SoftShadow } from '../platform/SoftShadow';
+import { Text } from '../platform/Text';
+import { border, fontGroup } from '../theme/helpers';
+import { images } from '../theme/images';
+import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTLIGHT, COLORWHITE, WEIGHTNORMAL } from '../theme/tokens';
+
+const LOGOUT: ButtonDescriptor[] = [{ label: '退出登录', direction: 'Left' }];
+// There is no account behind this page: signing out has nothing to do.
+const signOut = () => {};
+
+/** The profile page: avatar, masked phone number and a sign-out bar. */
+export function Personal() {
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <View style={styles.content}>
+        <SoftShadow style={styles.avatarFrame}>
+          <Image source={images.mine.avatar} style={styles.avatar} accessibilityLabel="头像" />
+        </SoftShadow>
+        <SoftShadow style={styles.card}>
+          <SoftShadow style={styles.iconFrame} offset={2} radius={4}>
+            <Image source={images.mine.telephone} style={styles.icon} />
+          </SoftShadow>
+          <Text style={styles.phone}>137 **** 8888</Text>
+        </SoftShadow>
+      </View>
+      <BottomButtonComponent btns={LOGOUT} onLeftFn={signOut} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+  content: { paddingHorizontal: 20, paddingTop: 20, alignItems: 'center' },
+  avatarFrame: { width: 100, height: 100, borderRadius: 50, backgroundColor: BACKGROUNDCOLOR },
+  avatar: { width: 100, height: 100, borderRadius: 50, ...border(1, COLORWHITE) },
+  card: {
+    marginTop: 36,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: CARDFACECOLOR,
+    ...border(1, COLORWHITE),
+  },
+  iconFrame: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: CARDFACECOLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 36, height: 36 },
+  phone: { ...fontGroup(COLORFONTLIGHT, 14, WEIGHTNORMAL), lineHeight: 30 },
+});

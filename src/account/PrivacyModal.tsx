@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LogBox, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { DocumentType } from '../app/routes';
+import { BottomButtonComponent, type ButtonDescriptor } from '../components';
+import { exitApp } from '../platform/exit';
+import { Text } from '../platform/Text';
+import { get, set } from '../storage/storage';
+import { borderRadiusDirection, border, fontGroup } from '../theme/helpers';
+import { clientHeight } from '../theme/metrics';
+import { BACKGROUNDCOLOR, COLORFONTPRIMARY, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+
+const CONSENT_KEY = 'isAccepted';
+
+// The links hand the document page a callback that brings this sheet back. It lives only as long as
+// the page and is never persisted, so react-navigation's warning about functions in params (a dev-only
+// console.warn) is silenced for this one parameter.
+LogBox.ignoreLogs([/Non-serializable values were found in the navigation state[\s\S]*Pdf > params\.update \(Function\)/]);
+
+const BUTTONS: ButtonDescriptor[] = [
+  { label: '拒绝并退出', direction: 'Left' },
+  { label: '同意', direction: 'Right' },
+];
+
+const PARAGRAPHS = [
+  '我们将向您申请以下权限和信息：',
+  '1，手机设备信息：包括硬件序列号、唯一设备识别码、MAC地址以及隐私政策中所列举的其他权限类型，用于校验设备。',
+  '2，存储权限：需要写入缓存的方式存储用户相关数据，以保证服务的可用性。',
+  '若您同意此政策，请点击“同意”并开始使用我们的产品和服务，我们会全力保护您的个人信息安全，再次感谢您的信任！',
+];
+
+/** The first-run sheet asking for acceptance of the agreements; it shows until the stored flag is exactly 1. */
+export function PrivacyModal() {
+  const navigation = useNavigation();
+  const [visible, setVisible] = useState(true);
+  const [refresh, setRefresh] = useState(false);
+  // Every action that decides visibility bumps this, so a read still in flight can't undo it.
+  const decision = useRef(0);
+
+  useEffect(() => {
+    const asked = decision.current;
+    void get(CONSENT_KEY).then((value) => {
+      if (decision.current === asked) setVisible(value !== 1);
+    });
+  }, [refresh]);
+
+  const updateFun = useCallback(() => {
+    decision.current += 1;
+    setRefresh((value) => !value);
+  }, []);
+
+  const openDocument = (type: DocumentType) => {
+    decision.current += 1;
+    setVisible(false);
+    navigation.navigate('Pdf', { type, update: updateFun });
+  };
+
+  const cancelPrivacy = useCallback(() => exitApp(), []);
+
+  const agreePrivacy = useCallback(() => {
+    decision.current += 1;
+    const asked = decision.current;
+    // A failed write is not reported: the sheet hides all the same and asks again next launch.
+    void set(CONSENT_KEY, 1).then(() => {
+      if (decision.current === asked) setVisible(false);
+    });
+  }, []);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="privacy-sheet">
+          <Text style={styles.title} accessibilityRole="header">
+            服务协议与隐私政策
+          </Text>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <Text style={styles.paragraph}>
+              欢迎使用Tavrix计算器！为了提供更好的产品服务，我们将在您同意并授权的基础上，合理收集您的身份信息。在您使用产品前，请务必仔细阅读并透彻理解
+              <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument('user')}>
+                《用户协议》
+              </Text>
+              和
+              <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument('privacy')}>
+                《隐私政策》
+              </Text>
+              的全部内容。
+            </Text>
+            {PARAGRAPHS.map((text) => (
+              <Text key={text} style={[styles.paragraph, styles.spaced]}>
+                {text}
+              </Text>
+            ))}
+          </ScrollView>
+          <View style={styles.strip}>
+            <BottomButtonComponent btns={BUTTONS} onLeftFn={cancelPrivacy} onRightFn={agreePrivacy} absolute={false} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Dims the app behind the sheet, which blocks it until the user answers.
+  backdrop: { flex: 1, justifyContent: 'flex-end', margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  sheet: {
+    width: '100%',
+    height: clientHeight * 0.55,
+    backgroundColor: BACKGROUNDCOLOR,
+    ...borderRadiusDirection([0, 1], [12, 12]),
+    ...border(1, COLORWHITE),
+    paddingTop: 20,
+  },
+  title: { ...fontGroup(COLORFONTPRIMARY, 18, WEIGHTMEDIUM), paddingHorizontal: 16 },
+  // The browser focuses the scroller when the sheet opens; a focus ring around the text reads as a box.
+  body: { marginTop: 5, marginHorizontal: 16, marginBottom: 90, outlineStyle: 'solid', outlineWidth: 0 },
+  bodyContent: { paddingTop: 5 },
+  paragraph: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTNORMAL), lineHeight: 20 },
+  spaced: { marginBottom: 10 },
+  link: { color: COLORPPRIMARY },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 0,
+    backgroundColor: BACKGROUNDCOLOR,
+  },
+});

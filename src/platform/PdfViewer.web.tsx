@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
+
+import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { LoadingProgress } from './LoadingProgress';
+
+export type PdfViewerProps = {
+  /** Address of the document; null shows nothing. */
+  uri: string | null;
+  width: number;
+  height: number;
+};
+
+// Copied from pdfjs-dist by scripts/copy-pdfjs.mjs into public/, so they match the library exactly.
+const PDFJS_ASSETS = '/pdfjs/';
+
+type Status = { uri: string; phase: 'ready' | 'failed' } | { uri: string; phase: 'loading'; progress: number | null };
+
+/**
+ * Browsers have no PDF view an app can embed (mobile ones show nothing in an iframe), so pdf.js
+ * draws each page to a canvas. It is loaded on first use and stays out of the start bundle; the
+ * browser's HTTP cache keeps the document.
+ */
+export function PdfViewer({ uri, width, height }: PdfViewerProps) {
+  const pagesRef = useRef<HTMLDivElement | null>(null);
+  const [status, setStatus] = useState<Status | null>(null);
+
+  useEffect(() => {
+    const container = pagesRef.current;
+    if (!uri || !container) return undefined;
+    let cancelled = false;
+    let task: PDFDocumentLoadingTask | null = null;
+
+    const draw = async () => {
+      const pdfjs = await import('pdfjs-dist');
+      if (cancelled) return;
+      pdfjs.GlobalWorkerOptions.workerSrc = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
+      task = pdfjs.getDocument({
+        url: uri,
+        cMapUrl: `${PDFJS_ASSETS}cmaps/`,
+        cMapPacked: true,
+        standardFontDataUrl: `${PDFJS_ASSETS}standard_fonts/`,
+        wasmUrl: `${PDFJS_ASSETS}wasm/`,
+        // Fonts are drawn without compiling code from the document.
+        isEvalSupported: false,
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      });
+      task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
+        if (!cancelled && total > 0) setStatus({ uri, phase: 'loading', progress: loaded / total });
+      };
+      const doc = await task.promise;
+      if (cancelled) return;
+      setStatus({ uri, phase: 'ready' });
+      const ratio = window.devicePixelRatio || 1;
+      for (let number = 1; number <= doc.numPages; number += 1) {
+        const page = await doc.getPage(number);
+        if (cancelled) return;
+        const scale = width / page.getViewport({ scale: 1 }).width;
+        const viewport = page.getViewport({ scale: scale * ratio });
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.display = 'block';
+        canvas.style.width = `${width}px`;
+        canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+        canvas.style.marginBottom = '8px';
+        canvas.setAttribute('data-testid', `pdf-page-${number}`);
+        container.appendChild(canvas);
+        await page.render({ canvas, viewport }).promise;
+      }
+    };
+
+    draw().catch(() => {
+      // No message of the page's own: the spinner goes away and the header keeps working.
+      if (!cancelled) setStatus({ uri, phase: 'failed' });
+    });
+
+    return () => {
+      cancelled = true;
+      void task?.destroy();
+      container.replaceChildren();
+    };
+  }, [uri, width]);
+
+  if (!uri) return <View style={{ width, height }} />;
+  const current = status?.uri === uri ? status : null;
+  const loading = !current || current.phase === 'loading';
+  const progress = current?.phase === 'loading' ? current.progress : null;
+
+  return (
+    <View style={[styles.frame, { width, height }]}>
+      <ScrollView style={styles.scroll} testID="pdf-viewer">
+        <div ref={pagesRef} />
+      </ScrollView>
+      {loading ? (
+        <View style={styles.overlay}>
+          <LoadingProgress progress={progress} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: BACKGROUNDCOLOR },
+  scroll: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { LoadingProgress } from './LoadingProgress';
+
+export type WebPageProps = {
+  /** Address of the page; null shows nothing. */
+  uri: string | null;
+  width: number;
+  height: number;
+};
+
+const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? null;
+
+/** iOS: the system web view, which shows PDFs itself. Navigation stays on the document's own host. */
+export function WebPage({ uri, width, height }: WebPageProps) {
+  if (!uri) return null;
+  const origin = originOf(uri);
+  // originWhitelist would hand other addresses to the browser; refusing them here keeps the user in place.
+  const stayOnHost = (request: ShouldStartLoadRequest) => originOf(request.url) === origin;
+  return (
+    <WebView
+      source={{ uri }}
+      style={[styles.web, { width, height }]}
+      textZoom={100}
+      bounces={false}
+      overScrollMode="never"
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <LoadingProgress />
+        </View>
+      )}
+      // The default error view prints its own text; a failed page shows nothing instead.
+      renderError={() => <View style={styles.loading} />}
+      mixedContentMode="never"
+      onShouldStartLoadWithRequest={stayOnHost}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { backgroundColor: BACKGROUNDCOLOR },
+  loading: { ...StyleSheet.absoluteFill, backgroundColor: BACKGROUNDCOLOR },
+});
