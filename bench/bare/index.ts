@@ -1,0 +1,10 @@
+// Registered like the app: 'expo' first, then the root view under a name of its own.
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+import 'react-native-gesture-handler';
+import { startRoot } from './startRoot';
+
+AppRegistry.registerComponent('bare', () => App);
+startRoot('bare');

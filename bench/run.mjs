@@ -1,0 +1,432 @@
+// Measures the web export of the app against the bare app in bench/bare (same framework and
+// navigators, eight plain tiles) in headless Chromium, and the Android Hermes bundles of both.
+// A measurement, not a test: it exits 0 when a budget is missed and says which ones are over.
+//
+//   npm run bench                          export both apps, measure, write bench/results/latest.{json,md}
+//   BENCH_SKIP_EXPORT=1 npm run bench      reuse the exports from the last run
+//   BENCH_RUNS=7 BENCH_PORT=8095           runs per app (alternating app/bare), first of two ports
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+import { requireChromium } from '../scripts/findChromium.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const bench = join(root, 'bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_PORT ?? 8095);
+const THROTTLE = 4;
+const VIEWPORT = { width: 375, height: 812 };
+
+const TILES = ['收益预估', '投资回报率', '天数计算', '时间差计算', '日期差计算', '金额小写转大写', '热量转换', '重量转换'];
+const LAST_TILE = TILES[TILES.length - 1];
+/** The header title each tile opens (role "heading"). */
+const HEADERS = { 金额小写转大写: '金额大小写转换' };
+/** Inputs timed key by key: the tile, the input's placeholder and the hook showing the result. */
+const KEY_SCREENS = [
+  { name: 'capitals', tile: '金额小写转大写', placeholder: '请输入小写数字', hook: 'capitals-result' },
+  { name: 'weight', tile: '重量转换', placeholder: '请输入数值', hook: 'unit-value-1' },
+  { name: 'calorie', tile: '热量转换', placeholder: '请输入数值', hook: 'unit-value-1' },
+];
+/** Every key changes the shown result: digits grow the number, backspace shrinks it. */
+const KEYS = [...'12345678', 'Backspace', 'Backspace', ...'905', 'Backspace', ...'71', 'Backspace', 'Backspace', ...'2468'];
+/** The same keys into a plain HTML input whose handler writes a result: what the browser alone costs. */
+const FLOOR_PAGE =
+  '<input id="floor" style="font-size:32px"><div data-testid="floor-result"></div><script>' +
+  "floor.addEventListener('input', () => { document.querySelector('[data-testid=floor-result]').textContent = String(Number(floor.value) * 2); });" +
+  '</script>';
+
+const apps = {
+  app: { cwd: root, web: join(bench, 'dist-app'), android: join(bench, 'dist-app-android'), port: PORT },
+  bare: { cwd: join(bench, 'bare'), web: join(bench, 'dist-bare'), android: join(bench, 'dist-bare-android'), port: PORT + 1 },
+};
+
+const children = new Set();
+function stopChildren() {
+  for (const child of children) child.kill('SIGTERM');
+  children.clear();
+}
+process.on('exit', stopChildren);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopChildren();
+    process.exit(130);
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+/** Nearest-rank percentile. */
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+const round = (value, digits = 1) => Number(value.toFixed(digits));
+
+function exportApp(which, platform, outDir) {
+  console.log(`bench: exporting ${which} for ${platform}`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: apps[which].cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export (${which}, ${platform}) failed with ${result.status}`);
+}
+
+// ---- sizes -------------------------------------------------------------------------------------
+
+function webBundles(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const dir = join(dist, '_expo/static/js/web');
+  const all = readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => `_expo/static/js/web/${f}`);
+  const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
+  return {
+    entry: entry.map((file) => ({ file, gzip: gz(file) })),
+    lazy: all.filter((file) => !entry.includes(file)).map((file) => ({ file, gzip: gz(file) })),
+  };
+}
+
+function hermesBundle(dist) {
+  const dir = join(dist, '_expo/static/js/android');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
+  return { files, bytes: files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0) };
+}
+
+// ---- servers -----------------------------------------------------------------------------------
+
+async function serve(which) {
+  const { web, port } = apps[which];
+  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), '--port', String(port), '--dir', web], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.add(child);
+  child.on('exit', () => children.delete(child));
+  // Our own server's banner, not just any answer on the port: another server there would be measured instead.
+  await new Promise((ready, fail) => {
+    const timer = setTimeout(() => fail(new Error(`server for ${which} did not start on port ${port}`)), 10_000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Serving')) {
+        clearTimeout(timer);
+        ready();
+      }
+    });
+    child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`server for ${which} exited with ${code} (port ${port} in use?)`));
+    });
+  });
+  return `http://127.0.0.1:${port}/`;
+}
+
+// ---- in the page -------------------------------------------------------------------------------
+
+/** Runs before the page's own scripts: consent already given, and a frame watch for the last tile. */
+function pageSetup(lastTile) {
+  try {
+    window.localStorage.setItem('isAccepted', '1');
+  } catch {
+    // Storage unavailable: the sheet would show; the tile watch still works.
+  }
+  const tileVisible = () => {
+    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue !== lastTile) continue;
+      const element = node.parentElement;
+      const box = element?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0 || box.bottom > window.innerHeight) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Not covered by anything drawn over it (a sheet, a modal): the tile itself is hit at its text.
+      const tile = element.closest('[role="button"]') ?? element;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && tile.contains(hit)) return true;
+    }
+    return false;
+  };
+  // Checked in every frame before it is painted: the first frame that finds the tile shows it.
+  const watch = () => {
+    if (tileVisible()) window.__benchTilesVisibleAt = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+/** Times each keydown on the page to the first frame after the hook's text changed. */
+function keyTimer(hook) {
+  const read = () => document.querySelector(`[data-testid="${hook}"]`)?.textContent ?? null;
+  const state = { pending: null, samples: [], texts: [] };
+  window.__benchKeys = state;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      // The event's own time stamp is when the key arrived, before any wait for a busy main thread.
+      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    const pending = state.pending;
+    if (!pending || pending.seen) return;
+    const now = read();
+    if (now === pending.before) return;
+    pending.seen = true;
+    requestAnimationFrame(() => {
+      state.samples.push(performance.now() - pending.at);
+      state.texts.push(now);
+      if (state.pending === pending) state.pending = null;
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
+}
+
+// ---- browser runs ------------------------------------------------------------------------------
+
+async function newPage(browser, throttle) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(pageSetup, LAST_TILE);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, cdp, errors };
+}
+
+/** Cold start: navigation to the first painted frame with the last tile visible (ms since navigation start). */
+async function startRun(browser, url) {
+  const run = await newPage(browser, THROTTLE);
+  await run.page.goto(url, { waitUntil: 'commit' });
+  const handle = await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 60_000, polling: 50 });
+  const ms = await handle.jsonValue();
+  for (const title of TILES) {
+    await run.page.getByText(title, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  }
+  return { ...run, ms };
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('Performance.enable');
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+}
+
+/** Opens every tile and comes back through the header's back button, then the 我的 tab and back home. */
+async function tour(page) {
+  const visited = [];
+  const tile = (title) => page.getByRole('button', { name: title, exact: true });
+  for (const title of TILES) {
+    await tile(title).click();
+    await page.getByRole('heading', { name: HEADERS[title] ?? title, exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
+    await tile(title).waitFor({ state: 'visible', timeout: 10_000 });
+    visited.push(title);
+  }
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('heading', { name: '我的', exact: true }).waitFor({ timeout: 10_000 });
+  visited.push('我的');
+  await page.getByRole('tab', { name: '首页' }).click();
+  await tile(LAST_TILE).waitFor({ state: 'visible', timeout: 10_000 });
+  // Let transitions and deferred work settle before the heap is read.
+  await page.waitForTimeout(1000);
+  return visited;
+}
+
+/** Presses each key, waiting for its sample (or 2 s when the result does not change), unhurried between keys. */
+async function typeKeys(run, hook) {
+  await run.page.evaluate(keyTimer, hook);
+  await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  let missed = 0;
+  for (const [i, key] of KEYS.entries()) {
+    await run.page.keyboard.press(key);
+    try {
+      await run.page.waitForFunction((n) => window.__benchKeys.samples.length >= n, i + 1 - missed, { timeout: 2_000 });
+    } catch {
+      // The result did not change for this key: counted, not timed.
+      missed += 1;
+      await run.page.evaluate(() => (window.__benchKeys.pending = null));
+    }
+    await run.page.waitForTimeout(60);
+  }
+  const { samples, texts } = await run.page.evaluate(() => window.__benchKeys);
+  return { keys: KEYS.length, timed: samples.length, missed, samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null };
+}
+
+async function keystrokes(browser, url, errors) {
+  const screens = {};
+  for (const screen of KEY_SCREENS) {
+    const run = await newPage(browser, 1);
+    try {
+      await run.page.goto(url);
+      await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
+      await run.page.getByRole('button', { name: screen.tile, exact: true }).click();
+      const input = run.page.getByPlaceholder(screen.placeholder, { exact: true }).last();
+      try {
+        await input.waitFor({ state: 'visible', timeout: 5_000 });
+      } catch {
+        screens[screen.name] = { available: false, reason: `no input with placeholder "${screen.placeholder}"` };
+        continue;
+      }
+      await input.click();
+      const typed = await typeKeys(run, screen.hook);
+      screens[screen.name] = typed.timed
+        ? { available: true, ...typed }
+        : { available: false, reason: `hook "${screen.hook}" never changed; the input shows "${await input.inputValue()}"`, ...typed };
+    } finally {
+      errors.push(...run.errors);
+      await run.context.close();
+    }
+  }
+  const floor = await newPage(browser, 1);
+  try {
+    await floor.page.setContent(FLOOR_PAGE);
+    await floor.page.click('#floor');
+    screens.floor = { available: true, plainPage: true, ...(await typeKeys(floor, 'floor-result')) };
+  } finally {
+    await floor.context.close();
+  }
+  return screens;
+}
+
+// ---- report ------------------------------------------------------------------------------------
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+
+function ratioRow(figure, app, bare, budget, format) {
+  const ratio = app / bare;
+  return { figure, app: format(app), bare: format(bare), ratio: `${ratio.toFixed(2)}×`, budget: `≤ ${budget}×`, status: ratio <= budget ? 'ok' : 'over', values: { app, bare, ratio: round(ratio, 3), budget } };
+}
+
+function printTable(rows) {
+  const head = ['figure', 'app', 'bare', 'ratio', 'budget', 'status'];
+  const cells = rows.map((row) => head.map((key) => String(row[key])));
+  const widths = head.map((key, i) => Math.max(key.length, ...cells.map((c) => c[i].length)));
+  const line = (values) => values.map((v, i) => v.padEnd(widths[i])).join('  ');
+  console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const c of cells) console.log(line(c));
+  return `| ${head.join(' | ')} |\n|${head.map(() => '---').join('|')}|\n${cells.map((c) => `| ${c.join(' | ')} |`).join('\n')}\n`;
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    exportApp('app', 'web', apps.app.web);
+    exportApp('bare', 'web', apps.bare.web);
+    exportApp('app', 'android', apps.app.android);
+    exportApp('bare', 'android', apps.bare.android);
+  }
+  const sizes = { app: webBundles(apps.app.web), bare: webBundles(apps.bare.web) };
+  const hermes = { app: hermesBundle(apps.app.android), bare: hermesBundle(apps.bare.android) };
+
+  const urls = { app: await serve('app'), bare: await serve('bare') };
+  const browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const start = { app: [], bare: [] };
+  const heap = { app: [], bare: [] };
+  const pageErrors = { app: [], bare: [] };
+  let visited = [];
+  let keys;
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
+        const run = await startRun(browser, urls[which]);
+        start[which].push(run.ms);
+        // The heap is read unthrottled: throttling changes time, not memory.
+        await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        if (which === 'app') visited = await tour(run.page);
+        else await run.page.waitForTimeout(1000);
+        heap[which].push(await heapBytes(run.cdp));
+        pageErrors[which].push(...run.errors);
+        await run.context.close();
+        console.log(`bench: run ${i + 1}/${RUNS} ${which}: start ${run.ms.toFixed(0)} ms, heap ${mb(heap[which].at(-1))}`);
+      }
+    }
+    keys = await keystrokes(browser, urls.app, pageErrors.app);
+  } finally {
+    await browser.close();
+    stopChildren();
+  }
+
+  const sum = (list) => list.reduce((total, item) => total + item.gzip, 0);
+  const rows = [
+    ratioRow(`start, median of ${RUNS} (4× CPU)`, median(start.app), median(start.bare), 1.15, (v) => `${v.toFixed(0)} ms`),
+    ratioRow('start bundle, gzip', sum(sizes.app.entry), sum(sizes.bare.entry), 1.2, kb),
+    {
+      figure: 'lazy chunks (PDF viewer), gzip',
+      app: sizes.app.lazy.length ? kb(sum(sizes.app.lazy)) : 'none',
+      bare: sizes.bare.lazy.length ? kb(sum(sizes.bare.lazy)) : 'none',
+      ratio: '—', budget: 'apart', status: 'info',
+    },
+  ];
+  const { floor, ...appKeys } = keys;
+  const timed = Object.values(appKeys).filter((s) => s.available);
+  const missing = Object.entries(appKeys).filter(([, s]) => !s.available).map(([name]) => name);
+  if (timed.length) {
+    const all = timed.flatMap((s) => s.samples);
+    const p95 = percentile(all, 95);
+    rows.push({
+      figure: `keystroke → frame, p95 of ${all.length}${missing.length ? ` (no ${missing.join(', ')})` : ''}`,
+      app: `${p95.toFixed(1)} ms`, bare: '—', ratio: '—', budget: '≤ 16 ms', status: p95 <= 16 ? 'ok' : 'over',
+      values: { p95: round(p95, 2), median: round(median(all), 2), max: round(Math.max(...all), 2) },
+    });
+  } else {
+    rows.push({ figure: 'keystroke → frame, p95', app: 'not available', bare: '—', ratio: '—', budget: '≤ 16 ms', status: 'n/a' });
+  }
+  rows.push({
+    figure: `keystroke → frame, p95 of ${floor.samples.length}, plain HTML input`,
+    app: floor.samples.length ? `${percentile(floor.samples, 95).toFixed(1)} ms` : 'not available', bare: '—', ratio: '—', budget: 'floor', status: 'info',
+    values: floor.samples.length ? { p95: round(percentile(floor.samples, 95), 2), median: round(median(floor.samples), 2) } : {},
+  });
+  rows.push(ratioRow('JS heap: app after tour vs bare after load', median(heap.app), median(heap.bare), 1.5, mb));
+  rows.push(ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.3, kb));
+
+  const markdown = printTable(rows);
+  const over = rows.filter((row) => row.status === 'over').map((row) => row.figure);
+  console.log(over.length ? `\nOVER BUDGET: ${over.join('; ')}` : '\nAll measured figures are within budget.');
+  for (const [name, screen] of Object.entries(appKeys)) if (!screen.available) console.log(`keystrokes ${name}: not available (${screen.reason})`);
+  for (const which of ['app', 'bare']) if (pageErrors[which].length) console.log(`page errors in ${which}: ${[...new Set(pageErrors[which])].join(' | ')}`);
+
+  const chromiumVersion = spawnSync(requireChromium(), ['--version'], { encoding: 'utf8' }).stdout.trim();
+  const results = {
+    date: new Date().toISOString(),
+    chromium: chromiumVersion,
+    runs: RUNS,
+    cpuThrottling: THROTTLE,
+    viewport: VIEWPORT,
+    rows,
+    over,
+    details: {
+      startMs: { app: start.app.map((v) => round(v)), bare: start.bare.map((v) => round(v)) },
+      heapBytes: heap,
+      tour: visited,
+      webBundles: sizes,
+      hermes,
+      keystrokes: keys,
+      keys: KEYS,
+      pageErrors: { app: [...new Set(pageErrors.app)], bare: [...new Set(pageErrors.bare)] },
+    },
+  };
+  mkdirSync(join(bench, 'results'), { recursive: true });
+  writeFileSync(join(bench, 'results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(
+    join(bench, 'results/latest.md'),
+    `# Benchmark, ${results.date.slice(0, 10)}\n\n${chromiumVersion}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `${THROTTLE}× CPU throttle, cold cache, ${RUNS} runs per app alternating; medians.\n\n${markdown}` +
+      (over.length ? `\nOver budget: ${over.join('; ')}.\n` : '\nAll measured figures are within budget.\n'),
+  );
+  console.log('\nbench: wrote bench/results/latest.json and bench/results/latest.md');
+}
+
+main().catch((error) => {
+  console.error(`bench: ${error.stack ?? error}`);
+  stopChildren();
+  process.exit(1);
+});
