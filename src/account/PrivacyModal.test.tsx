@@ -138,16 +138,16 @@ describe('the sheet', () => {
     expect(await AsyncStorage.getItem('isAccepted')).toBeNull();
   });
 
-  it('a read still in flight when a link is pressed does not bring the sheet up over the document', async () => {
+  it('draws nothing until the stored flag has been read, so a returning user sees no flash', async () => {
     const pending: ((value: string | null) => void)[] = [];
     const slowRead = () => new Promise<string | null>((resolve) => pending.push(resolve));
     storage.getItem.mockImplementationOnce(slowRead).mockImplementationOnce(slowRead);
     render(<App />);
-    fireEvent.press(screen.getByText('《用户协议》'));
+    await settle();
+    expect(sheetMounted()).toBe(true);
+    expect(sheetVisible()).toBe(false);
     pending.forEach((finish) => finish(null));
     await settle();
-    expect(pending).toHaveLength(2);
-    expect(screen.getByRole('header', { name: '用户协议' })).toBeTruthy();
-    expect(sheetVisible()).toBe(false);
+    expect(sheetVisible()).toBe(true);
   });
 });

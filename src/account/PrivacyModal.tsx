@@ -35,6 +35,9 @@ export function PrivacyModal() {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(true);
   const [refresh, setRefresh] = useState(false);
+  // The sheet is drawn once the first read has answered, so a returning user never sees it flash up
+  // before the stored flag hides it.
+  const [settled, setSettled] = useState(false);
   // Every action that decides visibility bumps this, so a read still in flight can't undo it.
   const decision = useRef(0);
 
@@ -42,6 +45,7 @@ export function PrivacyModal() {
     const asked = decision.current;
     void get(CONSENT_KEY).then((value) => {
       if (decision.current === asked) setVisible(value !== 1);
+      setSettled(true);
     });
   }, [refresh]);
 
@@ -68,7 +72,7 @@ export function PrivacyModal() {
   }, []);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal visible={visible && settled} transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="privacy-sheet">
           <Text style={styles.title} accessibilityRole="header">

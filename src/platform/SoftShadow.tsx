@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export type SoftShadowProps = ViewProps & {
   /** Drawn pressed into the surface instead of raised above it. */
@@ -16,6 +16,10 @@ export type SoftShadowProps = ViewProps & {
   children?: ReactNode;
 };
 
+// One style object per distinct look, built once: screens redraw often (a converter on every key)
+// and the web renderer resolves a style it has seen before from its cache.
+const looks = new Map<string, ViewStyle>();
+
 /** Builds the two-shadow neumorphic look; exported for views that need it without the wrapper. */
 export function softShadow({
   inset = false,
@@ -25,9 +29,13 @@ export function softShadow({
   radius = 6,
 }: Pick<SoftShadowProps, 'inset' | 'darkColor' | 'lightColor' | 'offset' | 'radius'>): ViewStyle {
   const prefix = inset ? 'inset ' : '';
-  return {
-    boxShadow: `${prefix}${-offset}px ${-offset}px ${radius}px ${lightColor}, ${prefix}${offset}px ${offset}px ${radius}px ${darkColor}`,
-  };
+  const boxShadow = `${prefix}${-offset}px ${-offset}px ${radius}px ${lightColor}, ${prefix}${offset}px ${offset}px ${radius}px ${darkColor}`;
+  let look = looks.get(boxShadow);
+  if (!look) {
+    look = StyleSheet.create({ look: { boxShadow } }).look;
+    looks.set(boxShadow, look);
+  }
+  return look;
 }
 
 /**
