@@ -7,7 +7,7 @@ import { clientWidth } from '../../theme/metrics';
 import { COLORFONTLIGHT, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { BaseUnitInput } from '../shared/BaseUnitInput';
 import { UnitGrid } from '../shared/UnitGrid';
-import { useUnitConverter } from '../shared/useUnitConverter';
+import { useConverter, useConverterStore } from '../shared/useUnitConverter';
 import { CALORIE_START_INDEX, calorieUnits } from './calorieUnits';
 
 const RING = clientWidth * 0.63;
@@ -15,7 +15,8 @@ const DISC = clientWidth * 0.54;
 
 /** Converts an energy typed in the base unit into every other unit as it is typed. */
 export function CalorieConvert() {
-  const { state, onChangeText, onPressUnit } = useUnitConverter(calorieUnits, CALORIE_START_INDEX);
+  const store = useConverterStore(calorieUnits, CALORIE_START_INDEX);
+  const labelEn = useConverter(store, (state) => state.base.label_en);
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -23,14 +24,14 @@ export function CalorieConvert() {
           <SoftShadow style={styles.ring} darkColor="#D5E1EE" offset={6} radius={12}>
             <SoftShadow style={styles.disc} inset darkColor="#DBE6F3" offset={3} radius={6}>
               <Text style={styles.heading}>基准单位</Text>
-              <BaseUnitInput value={state.base.value} onChangeText={onChangeText} style={styles.input} />
+              <BaseUnitInput store={store} style={styles.input} />
               <Text style={styles.caption} testID="unit-caption">
-                {state.base.label_en}
+                {labelEn}
               </Text>
             </SoftShadow>
           </SoftShadow>
         </View>
-        <UnitGrid units={state.units} onPressUnit={onPressUnit} faceColor={COLORWHITE} />
+        <UnitGrid store={store} units={calorieUnits} faceColor={COLORWHITE} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,19 +20,23 @@ export function ToggleCase() {
   const [amount, setAmount] = useState('');
   const [capitals, setCapitals] = useState('');
   const [focused, setFocused] = useState(false);
+  // Read by 复制 when pressed, so the button keeps one action and is not redrawn on every key.
+  const latest = useRef('');
 
   const onChangeText = useCallback((typed: string) => {
     const cleaned = cleanAmount(typed);
     // Beyond 40 integer digits there are no units left; the input keeps its previous text.
     if (integerDigitCount(cleaned) > MAX_INTEGER_DIGITS) return;
+    const written = digitUppercase(cleaned);
+    latest.current = written;
     setAmount(cleaned);
-    setCapitals(digitUppercase(cleaned));
+    setCapitals(written);
   }, []);
 
   const onCopy = useCallback(async () => {
-    const copied = await copyText(capitals);
+    const copied = await copyText(latest.current);
     showAlert(copied ? '复制成功' : '复制失败');
-  }, [capitals]);
+  }, []);
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>

@@ -3,23 +3,22 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { COLORFONTPRIMARY, WEIGHTBOLD } from '../../theme/tokens';
+import type { ConverterStore } from './converterStore';
+import { useConverter } from './useUnitConverter';
 
 export type BaseUnitInputProps = {
-  /** The cleaned quantity. */
-  value: string;
-  onChangeText?: (typed: string) => void;
+  store: ConverterStore;
   style?: StyleProp<TextStyle>;
 };
 
-const noop = () => {};
-
-/** The large centred input of a converter's base panel. */
-export function BaseUnitInput({ value, onChangeText = noop, style }: BaseUnitInputProps) {
+/** The large centred input of a converter's base panel; it always shows the cleaned quantity. */
+export function BaseUnitInput({ store, style }: BaseUnitInputProps) {
+  const value = useConverter(store, (state) => state.base.value);
   return (
     <TextInput
       style={[styles.input, style]}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={store.type}
       placeholder="请输入数值"
       placeholderTextColor="rgba(38, 54, 82, 0.3)"
       keyboardType={amountKeyboardType}

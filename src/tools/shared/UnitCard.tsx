@@ -5,36 +5,43 @@ import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
 import { COLORFONTLIGHT, COLORPPRIMARY, WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
-import { formatValue, type UnitState } from './unitConverter';
+import type { ConverterStore } from './converterStore';
+import { formatValue, type UnitDefinition } from './unitConverter';
+import { useConverter } from './useUnitConverter';
 
 export type UnitCardProps = {
-  unit: UnitState;
+  store: ConverterStore;
+  unit: UnitDefinition;
   /** The unit's place in its table. */
   index: number;
   /** Face of the card, the colour of the page it sits on. */
   faceColor: string;
-  onPress?: (index: number) => void;
 };
 
-const noop = () => {};
+/** The card's value, the only part of it that a key redraws. */
+function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
+  const value = useConverter(store, (state) => state.units[index]?.value ?? 0);
+  return (
+    <Text style={styles.value} testID={`unit-value-${index}`}>
+      {formatValue(value)}
+    </Text>
+  );
+}
 
 /** One unit's card: its name over its value; pressing it anywhere makes the unit the base. */
-export const UnitCard = memo(function UnitCard({ unit, index, faceColor, onPress = noop }: UnitCardProps) {
-  const value = formatValue(unit.value);
+export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor }: UnitCardProps) {
   return (
+    // Named by its content (label, value, unit), which a screen reader reads as it changes.
     <Pressable
       testID={`unit-card-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${unit.label} ${value} ${unit.label_en}`}
-      onPress={() => onPress(index)}
+      onPress={() => store.choose(index)}
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >
       <SoftShadow style={[styles.card, { backgroundColor: faceColor }]}>
         <Text style={styles.label}>{unit.label}</Text>
         <View style={styles.valueRow}>
-          <Text style={styles.value} testID={`unit-value-${index}`}>
-            {value}
-          </Text>
+          <UnitValue store={store} index={index} />
           <Text style={styles.unit}>{unit.label_en}</Text>
         </View>
       </SoftShadow>

@@ -1,26 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CARDFACECOLOR } from '../../theme/tokens';
+import type { ConverterStore } from './converterStore';
 import { UnitCard } from './UnitCard';
-import type { UnitState } from './unitConverter';
+import { benchmarkIndex, type UnitDefinition } from './unitConverter';
+import { useConverter } from './useUnitConverter';
 
 export type UnitGridProps = {
-  units: readonly UnitState[];
-  onPressUnit?: (index: number) => void;
+  store: ConverterStore;
+  /** The converter's unit table, in display order. */
+  units: readonly UnitDefinition[];
   /** Face of the cards, the colour of the page. */
   faceColor?: string;
 };
 
-const noop = () => {};
-
-/** A card for every unit but the base, in table order, two to a row. */
-export function UnitGrid({ units, onPressUnit = noop, faceColor = CARDFACECOLOR }: UnitGridProps) {
+/** A card for every unit but the base, in table order, two to a row; redrawn when the base changes. */
+export function UnitGrid({ store, units, faceColor = CARDFACECOLOR }: UnitGridProps) {
+  const base = useConverter(store, benchmarkIndex);
   return (
     <View style={styles.grid}>
       {units.map((unit, index) =>
-        unit.benchmark ? null : (
-          <UnitCard key={unit.label} unit={unit} index={index} faceColor={faceColor} onPress={onPressUnit} />
-        ),
+        index === base ? null : <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor} />,
       )}
     </View>
   );

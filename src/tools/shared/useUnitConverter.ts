@@ -1,20 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
-import { cleanAmount } from '../../utils/cleanAmount';
-import { changeBenchmark, createConverter, outputResult, type UnitDefinition } from './unitConverter';
+import { createConverterStore, type ConverterStore } from './converterStore';
+import type { ConverterState, UnitDefinition } from './unitConverter';
 
-/** A converter's state for one opening of its screen, with the input and card handlers. */
-export function useUnitConverter(table: readonly UnitDefinition[], startIndex: number) {
-  const [state, setState] = useState(() => createConverter(table, startIndex));
+/** A converter store for one opening of its screen. */
+export function useConverterStore(table: readonly UnitDefinition[], startIndex: number): ConverterStore {
+  const [store] = useState(() => createConverterStore(table, startIndex));
+  return store;
+}
 
-  const onChangeText = useCallback((typed: string) => {
-    const cleaned = cleanAmount(typed);
-    setState((current) => outputResult(current, cleaned, current.base.unit));
-  }, []);
-
-  const onPressUnit = useCallback((index: number) => {
-    setState((current) => changeBenchmark(current, index));
-  }, []);
-
-  return { state, onChangeText, onPressUnit };
+/**
+ * One piece of the converter's state; the caller redraws only when that piece changes, so select
+ * plain values (a label, a number), not records that every key rebuilds.
+ */
+export function useConverter<T>(store: ConverterStore, select: (state: ConverterState) => T): T {
+  return useSyncExternalStore(store.subscribe, () => select(store.getState()));
 }

@@ -7,23 +7,25 @@ import { safeAreaView } from '../../theme/styles';
 import { CARDFACECOLOR, COLORFONTLIGHT, COLORFONTPRIMARY, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { BaseUnitInput } from '../shared/BaseUnitInput';
 import { UnitGrid } from '../shared/UnitGrid';
-import { useUnitConverter } from '../shared/useUnitConverter';
+import { useConverter, useConverterStore } from '../shared/useUnitConverter';
 import { WEIGHT_START_INDEX, weightUnits } from './weightUnits';
 
 /** Converts a weight typed in the base unit into every other unit as it is typed. */
 export function WeightConvert() {
-  const { state, onChangeText, onPressUnit } = useUnitConverter(weightUnits, WEIGHT_START_INDEX);
+  const store = useConverterStore(weightUnits, WEIGHT_START_INDEX);
+  const label = useConverter(store, (state) => state.base.label);
+  const labelEn = useConverter(store, (state) => state.base.label_en);
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SoftShadow style={styles.panel}>
           <Text style={styles.heading}>基准单位</Text>
-          <BaseUnitInput value={state.base.value} onChangeText={onChangeText} />
+          <BaseUnitInput store={store} />
           <Text style={styles.caption} testID="unit-caption">
-            {`${state.base.label}（ ${state.base.label_en}）`}
+            {`${label}（ ${labelEn}）`}
           </Text>
         </SoftShadow>
-        <UnitGrid units={state.units} onPressUnit={onPressUnit} />
+        <UnitGrid store={store} units={weightUnits} />
       </ScrollView>
     </SafeAreaView>
   );
