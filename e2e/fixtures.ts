@@ -58,3 +58,65 @@ export function nextAlert(page: Page): Promise<string> {
     });
   });
 }
+
+/**
+ * Saves a screenshot once the screen has stopped moving: the stack and sheet transitions are driven
+ * frame by frame from JS, so two identical captures in a row are the only reliable sign they ended.
+ */
+export async function settledScreenshot(page: Page, name: string): Promise<string> {
+  const path = test.info().outputPath(`${name}.png`);
+  let previous = await page.screenshot();
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await page.waitForTimeout(120);
+    const current = await page.screenshot();
+    if (current.equals(previous)) {
+      await page.screenshot({ path });
+      return path;
+    }
+    previous = current;
+  }
+  throw new Error(`the screen did not settle for the screenshot ${name}`);
+}
+
+/** Console warnings of the page, in order, as "text (url)"; collect from before the first navigation. */
+export function collectWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(`${message.text()} (${message.location().url})`);
+  });
+  return warnings;
+}
+
+const JUNK_PIECES = [
+  '😀', '🧮', '👍🏽', '🇨🇳', '１', '２', '９', '０', '．', '＋', '－', 'a', 'Z', 'e', 'E', 'x', '中', '元',
+  '+', '-', ',', '，', '、', '¥', '$', '%', '_', ' ', '\n', '\r\n', '\t', '(', ')', '/', '*', '#', '~', '\u200b',
+];
+
+/**
+ * Deterministic junk of exactly `length` UTF-16 units: emoji, full-width digits and signs, letters,
+ * punctuation, blanks and newlines, with `planted` (real digits and points) spread through it in order.
+ */
+export function junkText(length: number, planted = '', seed = 7): string {
+  let state = seed >>> 0;
+  const random = () => {
+    // xorshift32: the same junk on every run.
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 2 ** 32;
+  };
+  const room = length - planted.length;
+  if (room < 0) throw new RangeError('the planted text is longer than the junk');
+  const parts: string[] = [];
+  let size = 0;
+  while (size < room) {
+    let piece = JUNK_PIECES[Math.floor(random() * JUNK_PIECES.length)]!;
+    if (size + piece.length > room) piece = 'q';
+    parts.push(piece);
+    size += piece.length;
+  }
+  // Each planted character goes after an evenly spaced junk piece, keeping its order.
+  const step = parts.length / (planted.length + 1);
+  [...planted].forEach((char, i) => parts.splice(Math.round(step * (i + 1)) + i, 0, char));
+  return parts.join('');
+}

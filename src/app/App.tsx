@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import '../platform/inactiveScreens';
 import { Navigator } from './Navigator';
 import { store } from './store';
 

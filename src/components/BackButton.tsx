@@ -6,12 +6,14 @@ import { images } from '../theme/images';
 
 export type BackButtonProps = {
   onPress?: () => void;
+  /** False keeps the button out of the keyboard's tab order (a header that is not the top one). */
+  focusable?: boolean;
 };
 
 /** The round back button of every header: no press highlight, a raised disc with the back arrow. */
-export function BackButton({ onPress = () => {} }: BackButtonProps) {
+export function BackButton({ onPress = () => {}, focusable = true }: BackButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" testID="header-back" hitSlop={8}>
+    <Pressable onPress={onPress} tabIndex={focusable ? 0 : -1} accessibilityRole="button" accessibilityLabel="返回" testID="header-back" hitSlop={8}>
       <SoftShadow style={styles.disc} darkColor="rgba(0, 78, 159, 0.1)" lightColor="#FFFFFF" offset={4} radius={6}>
         <Image source={images.common.back} style={navigateHeaderLeftImgStyle} />
       </SoftShadow>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 
+import { nativeAnimation } from '../platform/nativeAnimation';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
@@ -35,7 +36,7 @@ export function ToggleSwitchComponent<T extends FieldValues>({ control, valueNam
   // Starts at the left end, so a field that starts true slides across when first shown.
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: on ? TRAVEL : 0, duration: SLIDE_MS, useNativeDriver: true });
+    const slide = Animated.timing(offset, { toValue: on ? TRAVEL : 0, duration: SLIDE_MS, useNativeDriver: nativeAnimation });
     slide.start();
     return () => slide.stop();
   }, [on, offset]);
@@ -52,6 +53,8 @@ export function ToggleSwitchComponent<T extends FieldValues>({ control, valueNam
       accessibilityRole="switch"
       accessibilityLabel="天/月"
       accessibilityState={{ checked: on }}
+      // react-native-web reads only the aria form of the state; a switch without it has no value for assistive tech.
+      aria-checked={on}
       onPress={toggle}
       onLongPress={toggle}
     >

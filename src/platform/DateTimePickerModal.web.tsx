@@ -50,7 +50,13 @@ function applyInput(start: Date, mode: 'date' | 'time', text: string): Date | nu
  */
 export function DateTimePickerModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={mode === 'date' ? '选择日期' : '选择时间'}
+    >
       {/* Mounted per opening, so each opening starts from the field's current value. */}
       {isVisible ? <PickerSheet mode={mode} date={date} onConfirm={onConfirm} onCancel={onCancel} /> : null}
     </Modal>

@@ -1,0 +1,145 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, openTool, settledScreenshot, test } from './fixtures';
+
+const SHEET_TITLE = '服务协议与隐私政策';
+
+/**
+ * Text whose colours the design prescribes and which axe's colour-contrast rule (WCAG AA, 4.5:1)
+ * rates serious: the primary blue #297DF7 with the card face #F7FBFE (3.75:1) on primary buttons,
+ * results and links, the light captions (unit symbols, the inactive tab and income-type labels, the
+ * secondary button labels, the 请选择 placeholder, the disclaimer at opacity 0.3). Changing them is
+ * the designer's call, so for exactly these texts in exactly these colours that one rule is set
+ * aside here; any other contrast finding, or one of these texts in other colours, still fails.
+ */
+const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
+  // Primary button labels: the card face on the primary blue.
+  { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意)$/ },
+  // Primary blue text on the card face or the page: results, the chosen tab, the picker's buttons, links.
+  { fg: '#297df7', bg: '#f7fbfe', texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益)$/ },
+  { fg: '#297df7', bg: '#f5f9fe', texts: /^kJ$/ },
+  { fg: '#297df7', bg: '#f4f6f8', texts: /^(《用户协议》|《隐私政策》)$/ },
+  // Light captions.
+  { fg: '#7887a3', bg: '#f7fbfe', texts: /^(首页|我的)$/ },
+  { fg: '#7a8597', bg: '#f7fbfe', texts: /^添加投资项$/ },
+  { fg: '#808ea5', bg: '#f7fbfe', texts: /^(g|kg|mg|ct|t|lb|oz|liang|jin)$/ },
+  { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
+  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(非固定收益|清空|拒绝并退出)$/ },
+  { fg: '#b8c0ca', bg: '#f7fbfe', texts: /^请选择$/ },
+  { fg: '#b6bcc6', bg: '#f4f6f8', texts: /^—— 结果仅供参考，不作为决策依据 ——$/ },
+];
+
+type AxeNode = { html: string; target: unknown[]; any: { data?: unknown }[] };
+
+function isDesignContrast(node: AxeNode): boolean {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const text = node.html.replace(/<[^>]*>/g, '').trim();
+  return DESIGN_CONTRAST.some((entry) => entry.fg === data?.fgColor && entry.bg === data?.bgColor && entry.texts.test(text));
+}
+
+/** Serious and critical axe findings on the page as it stands, one line per rule and node. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  await test.info().attach('axe violations', { body: JSON.stringify(results.violations, null, 2), contentType: 'application/json' });
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !(violation.id === 'color-contrast' && isDesignContrast(node)))
+        .map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    );
+}
+
+/**
+ * Everything a person can press or focus on the page: a role and a non-empty accessible name each.
+ * Returns the offenders as short descriptions.
+ */
+async function unnamedPressables(page: Page): Promise<string[]> {
+  const pressables = page.locator('[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a, button, input, [tabindex]:not([tabindex="-1"])');
+  const offenders: string[] = [];
+  for (const element of await pressables.all()) {
+    if (!(await element.isVisible())) continue;
+    const described = await element.evaluate((node) => node.outerHTML.slice(0, 160));
+    const role = await element.evaluate((node) => node.getAttribute('role') ?? ({ A: 'link', BUTTON: 'button', INPUT: 'textbox' } as Record<string, string>)[node.tagName] ?? '');
+    if (!role) offenders.push(`no role: ${described}`);
+    const name = await element.evaluate((node) => {
+      const labelled = node.getAttribute('aria-label') ?? node.getAttribute('placeholder') ?? '';
+      return labelled.trim() || (node as HTMLElement).innerText.trim();
+    });
+    if (!name) offenders.push(`no name: ${described}`);
+  }
+  return offenders;
+}
+
+async function expectAccessible(page: Page, screen: string) {
+  await settledScreenshot(page, screen);
+  expect(await seriousViolations(page), `${screen}: serious or critical axe violations`).toEqual([]);
+  expect(await unnamedPressables(page), `${screen}: pressables without a role or a name`).toEqual([]);
+}
+
+const tools = [
+  ['收益预估', '收益预估'],
+  ['投资回报率', '投资回报率'],
+  ['天数计算', '天数计算'],
+  ['时间差计算', '时间差计算'],
+  ['日期差计算', '日期差计算'],
+  ['金额小写转大写', '金额大小写转换'],
+  ['热量转换', '热量转换'],
+  ['重量转换', '重量转换'],
+] as const;
+
+test.describe('with the agreements accepted', () => {
+  test('the home tab', async ({ page }) => {
+    await openHome(page);
+    await expectAccessible(page, 'home');
+  });
+
+  test('the 我的 tab and a document page', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+    await expectAccessible(page, 'mine');
+    await page.getByRole('button', { name: '用户协议', exact: true }).click();
+    await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+    await expectAccessible(page, 'document-user');
+  });
+
+  for (const [tile, title] of tools) {
+    test(`the ${title} screen`, async ({ page }) => {
+      await openTool(page, tile, title);
+      await expectAccessible(page, title);
+    });
+  }
+
+  test('the date picker', async ({ page }) => {
+    await openTool(page, '时间差计算', '时间差计算');
+    await page.getByTestId('date-field-start-time').click();
+    await expect(page.locator('input[type="time"]')).toBeVisible();
+    await expectAccessible(page, 'time-picker');
+  });
+
+  test('the investment entry, both income types, and the compounding sheet', async ({ page }) => {
+    await openTool(page, '投资回报率', '投资回报率');
+    await page.getByRole('button', { name: '添加投资项' }).click();
+    await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
+    await expectAccessible(page, 'add-investment');
+    await page.getByTestId('compounding-box').click();
+    await expect(page.getByText('选择复利计算方式')).toBeVisible();
+    await expectAccessible(page, 'compounding-sheet');
+    await page.getByRole('button', { name: '无', exact: true }).click();
+    await page.getByRole('tab', { name: '非固定收益' }).click();
+    await expect(page.getByPlaceholder('请输入回报价值')).toBeVisible();
+    await expectAccessible(page, 'add-investment-non-fixed');
+  });
+});
+
+test.describe('on a first launch', () => {
+  test.use({ consentGiven: false });
+
+  test('the consent sheet', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: SHEET_TITLE })).toBeVisible();
+    await expectAccessible(page, 'consent-sheet');
+  });
+});

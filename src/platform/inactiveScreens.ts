@@ -1,0 +1,2 @@
+// Native platforms detach inactive screens by default; nothing to set up.
+export {};
