@@ -258,7 +258,7 @@ async function typeKeys(run, hook) {
   return { keys: KEYS.length, timed: samples.length, missed, samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null };
 }
 
-async function keystrokes(browser, url, errors) {
+async function keystrokes(browser, url, bareUrl, errors) {
   const screens = {};
   for (const screen of KEY_SCREENS) {
     const run = await newPage(browser, 1);
@@ -282,6 +282,19 @@ async function keystrokes(browser, url, errors) {
       errors.push(...run.errors);
       await run.context.close();
     }
+  }
+  // The same keys into the bare app's controlled input: what the framework itself costs per key.
+  const bare = await newPage(browser, 1);
+  try {
+    await bare.page.goto(bareUrl);
+    await bare.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
+    await bare.page.getByRole('button', { name: KEY_SCREENS[0].tile, exact: true }).click();
+    const input = bare.page.getByPlaceholder('请输入数值', { exact: true });
+    await input.waitFor({ state: 'visible', timeout: 5_000 });
+    await input.click();
+    screens.bare = { available: true, bareApp: true, ...(await typeKeys(bare, 'bare-result')) };
+  } finally {
+    await bare.context.close();
   }
   const floor = await newPage(browser, 1);
   try {
@@ -349,7 +362,7 @@ async function main() {
         console.log(`bench: run ${i + 1}/${RUNS} ${which}: start ${run.ms.toFixed(0)} ms, heap ${mb(heap[which].at(-1))}`);
       }
     }
-    keys = await keystrokes(browser, urls.app, pageErrors.app);
+    keys = await keystrokes(browser, urls.app, urls.bare, pageErrors.app);
   } finally {
     await browser.close();
     stopChildren();
@@ -366,7 +379,7 @@ async function main() {
       ratio: '—', budget: 'apart', status: 'info',
     },
   ];
-  const { floor, ...appKeys } = keys;
+  const { floor, bare: bareKeys, ...appKeys } = keys;
   const timed = Object.values(appKeys).filter((s) => s.available);
   const missing = Object.entries(appKeys).filter(([, s]) => !s.available).map(([name]) => name);
   if (timed.length) {
@@ -374,8 +387,16 @@ async function main() {
     const p95 = percentile(all, 95);
     rows.push({
       figure: `keystroke → frame, p95 of ${all.length}${missing.length ? ` (no ${missing.join(', ')})` : ''}`,
-      app: `${p95.toFixed(1)} ms`, bare: '—', ratio: '—', budget: '≤ 16 ms', status: p95 <= 16 ? 'ok' : 'over',
-      values: { p95: round(p95, 2), median: round(median(all), 2), max: round(Math.max(...all), 2) },
+      app: `${p95.toFixed(1)} ms`,
+      // The bare app's controlled input, timed the same way: the framework's own cost per key.
+      bare: bareKeys.samples.length ? `${percentile(bareKeys.samples, 95).toFixed(1)} ms` : '—',
+      ratio: bareKeys.samples.length ? `${(p95 / percentile(bareKeys.samples, 95)).toFixed(2)}×` : '—',
+      budget: '≤ 16 ms', status: p95 <= 16 ? 'ok' : 'over',
+      values: {
+        p95: round(p95, 2), median: round(median(all), 2), max: round(Math.max(...all), 2),
+        bareP95: bareKeys.samples.length ? round(percentile(bareKeys.samples, 95), 2) : null,
+        perScreen: Object.fromEntries(Object.entries(appKeys).filter(([, s]) => s.available).map(([name, s]) => [name, { p95: round(percentile(s.samples, 95), 2), median: round(median(s.samples), 2) }])),
+      },
     });
   } else {
     rows.push({ figure: 'keystroke → frame, p95', app: 'not available', bare: '—', ratio: '—', budget: '≤ 16 ms', status: 'n/a' });

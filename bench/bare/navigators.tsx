@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -8,7 +9,7 @@ import {
 } from '@react-navigation/stack';
 
 import { Home } from './Home';
-import { Text } from '../../src/platform/Text';
+import { Text, TextInput } from '../../src/platform/Text';
 
 // The app's nesting and transition options: modal stack → root stack (float header) → bottom tabs.
 
@@ -20,8 +21,16 @@ const Modal = createStackNavigator<BareModalParamList>();
 const Root = createStackNavigator<BareRootParamList>();
 const Tab = createBottomTabNavigator<BareTabParamList>();
 
+/** A tool page: its title and one controlled input echoing its text, the framework's own cost per key. */
 function Tool({ route }: StackScreenProps<BareRootParamList, 'Tool'>) {
-  return <Text>{route.params.title}</Text>;
+  const [text, setText] = useState('');
+  return (
+    <View>
+      <Text>{route.params.title}</Text>
+      <TextInput value={text} onChangeText={setText} placeholder="请输入数值" />
+      <Text testID="bare-result">{text}</Text>
+    </View>
+  );
 }
 
 function Mine() {
