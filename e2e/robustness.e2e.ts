@@ -86,8 +86,9 @@ test.describe('a paste of 10,000 characters of junk', () => {
     await openTool(page, '重量转换', '重量转换');
     const input = page.getByPlaceholder('请输入数值');
     // Each key cleans the whole text: "3.14" is complete after four digits, later ones are cut.
-    // Tab is a key that leaves the input, not a character: it stays out of the typed junk.
-    await input.pressSequentially(junkText(150, '3.14159', 5).replace(/\t/g, ''));
+    // Tab and Enter are keys that leave the input (Enter submits it and, as on a phone, closes the
+    // keyboard), not characters: they stay out of the typed junk.
+    await input.pressSequentially(junkText(150, '3.14159', 5).replace(/[\t\r\n]/g, ''));
     await expect(input).toHaveValue('3.14');
     await expect(page.getByTestId('unit-value-1')).toHaveText('1570');
   });

@@ -50,7 +50,7 @@ export function PdfPage() {
   return (
     <SafeAreaView style={styles.page} edges={statusBarLayout.pageEdges}>
       <Header title={document.title} onPress={backHandle} />
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} focusable>
         <PdfViewer uri={document.uri} width={clientWidth} height={clientHeight} />
       </ScrollView>
     </SafeAreaView>

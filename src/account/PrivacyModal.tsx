@@ -72,7 +72,14 @@ export function PrivacyModal() {
   }, []);
 
   return (
-    <Modal visible={visible && settled} transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible={visible && settled}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label="服务协议与隐私政策"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="privacy-sheet">
           <Text style={styles.title} accessibilityRole="header">

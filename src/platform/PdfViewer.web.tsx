@@ -78,7 +78,9 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
 
     return () => {
       cancelled = true;
-      void task?.destroy();
+      // Destroying a task still fetching rejects its promises ("Worker was terminated"): expected here.
+      task?.promise.catch(() => {});
+      task?.destroy().catch(() => {});
       container.replaceChildren();
     };
   }, [uri, width]);
@@ -90,7 +92,8 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
 
   return (
     <View style={[styles.frame, { width, height }]}>
-      <ScrollView style={styles.scroll} testID="pdf-viewer">
+      {/* Focusable, so the pages can be scrolled from the keyboard too. */}
+      <ScrollView style={styles.scroll} testID="pdf-viewer" focusable>
         <div ref={pagesRef} />
       </ScrollView>
       {loading ? (

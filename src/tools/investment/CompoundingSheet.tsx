@@ -19,7 +19,7 @@ export type CompoundingSheetProps = {
 /** A half-height sheet rising from the bottom with the three compounding options. */
 export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, onClose = () => {} }: CompoundingSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label="选择复利计算方式">
       <View style={styles.screen}>
         <Pressable testID="compounding-backdrop" accessibilityRole="button" accessibilityLabel="关闭" style={styles.backdrop} onPress={onClose} />
         <View testID="compounding-sheet" style={styles.sheet}>
