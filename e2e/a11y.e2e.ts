@@ -16,8 +16,8 @@ const SHEET_TITLE = '服务协议与隐私政策';
 const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   // Primary button labels: the card face on the primary blue.
   { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意)$/ },
-  // Primary blue text on the card face or the page: results, the chosen tab, the picker's buttons, links.
-  { fg: '#297df7', bg: '#f7fbfe', texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益)$/ },
+  // Primary blue text on the card face or the page: results, the chosen income-type tab (either one), the picker's buttons, links.
+  { fg: '#297df7', bg: '#f7fbfe', texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益|非固定收益)$/ },
   { fg: '#297df7', bg: '#f5f9fe', texts: /^kJ$/ },
   { fg: '#297df7', bg: '#f4f6f8', texts: /^(《用户协议》|《隐私政策》)$/ },
   // Light captions.
@@ -25,7 +25,7 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#7a8597', bg: '#f7fbfe', texts: /^添加投资项$/ },
   { fg: '#808ea5', bg: '#f7fbfe', texts: /^(g|kg|mg|ct|t|lb|oz|liang|jin)$/ },
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
-  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(非固定收益|清空|拒绝并退出)$/ },
+  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出)$/ },
   { fg: '#b8c0ca', bg: '#f7fbfe', texts: /^请选择$/ },
   { fg: '#b6bcc6', bg: '#f4f6f8', texts: /^—— 结果仅供参考，不作为决策依据 ——$/ },
 ];

@@ -50,8 +50,8 @@ export function PdfPage() {
   return (
     <SafeAreaView style={styles.page} edges={statusBarLayout.pageEdges}>
       <Header title={document.title} onPress={backHandle} />
-      <ScrollView style={styles.scroll} focusable>
-        <PdfViewer uri={document.uri} width={clientWidth} height={clientHeight} />
+      <ScrollView style={styles.scroll} focusable role="region" aria-label={document.title}>
+        <PdfViewer uri={document.uri} width={clientWidth} height={clientHeight} label={document.title} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -10,6 +10,8 @@ export type PdfViewerProps = {
   uri: string | null;
   width: number;
   height: number;
+  /** What the document is, for assistive tech on the web (the native viewer names its own pages). */
+  label?: string;
 };
 
 /** Downloads a PDF over HTTPS, keeps it in the app's cache and shows its pages. */

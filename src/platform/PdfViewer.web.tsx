@@ -10,6 +10,8 @@ export type PdfViewerProps = {
   uri: string | null;
   width: number;
   height: number;
+  /** What the document is, for assistive tech. */
+  label?: string;
 };
 
 // Copied from pdfjs-dist by scripts/copy-pdfjs.mjs into public/, so they match the library exactly.
@@ -22,7 +24,7 @@ type Status = { uri: string; phase: 'ready' | 'failed' } | { uri: string; phase:
  * draws each page to a canvas. It is loaded on first use and stays out of the start bundle; the
  * browser's HTTP cache keeps the document.
  */
-export function PdfViewer({ uri, width, height }: PdfViewerProps) {
+export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
   const pagesRef = useRef<HTMLDivElement | null>(null);
   const [status, setStatus] = useState<Status | null>(null);
 
@@ -32,12 +34,19 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
     let cancelled = false;
     let task: PDFDocumentLoadingTask | null = null;
 
+    const download = new AbortController();
+
     const draw = async () => {
+      // The file is fetched here rather than by pdf.js, so leaving the page while a host doesn't
+      // answer just aborts a request, with no pdf.js worker to tear down mid-load.
+      const data = await fetchDocument(uri, download.signal, (progress) => {
+        if (!cancelled) setStatus({ uri, phase: 'loading', progress });
+      });
       const pdfjs = await import('pdfjs-dist');
       if (cancelled) return;
       pdfjs.GlobalWorkerOptions.workerSrc = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
       task = pdfjs.getDocument({
-        url: uri,
+        data,
         cMapUrl: `${PDFJS_ASSETS}cmaps/`,
         cMapPacked: true,
         standardFontDataUrl: `${PDFJS_ASSETS}standard_fonts/`,
@@ -46,9 +55,6 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
         isEvalSupported: false,
         verbosity: pdfjs.VerbosityLevel.ERRORS,
       });
-      task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
-        if (!cancelled && total > 0) setStatus({ uri, phase: 'loading', progress: loaded / total });
-      };
       const doc = await task.promise;
       if (cancelled) return;
       setStatus({ uri, phase: 'ready' });
@@ -78,8 +84,7 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
 
     return () => {
       cancelled = true;
-      // Destroying a task still fetching rejects its promises ("Worker was terminated"): expected here.
-      task?.promise.catch(() => {});
+      download.abort();
       task?.destroy().catch(() => {});
       container.replaceChildren();
     };
@@ -93,7 +98,7 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
   return (
     <View style={[styles.frame, { width, height }]}>
       {/* Focusable, so the pages can be scrolled from the keyboard too. */}
-      <ScrollView style={styles.scroll} testID="pdf-viewer" focusable>
+      <ScrollView style={styles.scroll} testID="pdf-viewer" focusable role="region" aria-label={label}>
         <div ref={pagesRef} />
       </ScrollView>
       {loading ? (
@@ -103,6 +108,29 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
       ) : null}
     </View>
   );
+}
+
+/** The document's bytes, through the browser's HTTP cache, reporting progress where the size is known. */
+async function fetchDocument(uri: string, signal: AbortSignal, onProgress: (progress: number) => void): Promise<Uint8Array> {
+  const response = await fetch(uri, { signal });
+  if (!response.ok) throw new Error(`document request failed: ${response.status}`);
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const total = Number(response.headers.get('Content-Length')) || 0;
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  let loaded = 0;
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+    parts.push(chunk.value);
+    loaded += chunk.value.length;
+    if (total > 0) onProgress(Math.min(loaded / total, 1));
+  }
+  const data = new Uint8Array(loaded);
+  let at = 0;
+  for (const part of parts) {
+    data.set(part, at);
+    at += part.length;
+  }
+  return data;
 }
 
 const styles = StyleSheet.create({
