@@ -373,7 +373,7 @@ async function main() {
     ratioRow(`start, median of ${RUNS} (4× CPU)`, median(start.app), median(start.bare), 1.15, (v) => `${v.toFixed(0)} ms`),
     ratioRow('start bundle, gzip', sum(sizes.app.entry), sum(sizes.bare.entry), 1.2, kb),
     {
-      figure: 'lazy chunks (screens, PDF viewer), gzip',
+      figure: 'lazy chunks (PDF viewer), gzip',
       app: sizes.app.lazy.length ? kb(sum(sizes.app.lazy)) : 'none',
       bare: sizes.bare.lazy.length ? kb(sum(sizes.bare.lazy)) : 'none',
       ratio: '—', budget: 'apart', status: 'info',

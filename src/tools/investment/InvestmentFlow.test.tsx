@@ -18,13 +18,10 @@ jest.mock('../../platform/DateTimePickerModal', () => {
   };
 });
 
-/** Finishes the navigators' animations and lets screens that load on first opening arrive. */
-async function settle() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
+function settle() {
+  act(() => {
+    jest.runAllTimers();
+  });
 }
 
 beforeEach(async () => {
@@ -43,11 +40,11 @@ function pickDate(box: string, date: Date) {
 
 it('"添加" returns to the list below, which has appended the item', async () => {
   render(<App />);
-  await settle();
+  settle();
   fireEvent.press(screen.getByRole('button', { name: '投资回报率' }));
-  await settle();
+  settle();
   fireEvent.press(screen.getByRole('button', { name: '添加投资项' }));
-  await settle();
+  settle();
   fireEvent.changeText(screen.getByPlaceholderText('请输入资产本金'), '10000');
   fireEvent.changeText(screen.getByPlaceholderText('请输入年化收益率'), '5');
   pickDate('start-date', new Date(2021, 6, 20));
@@ -55,14 +52,14 @@ it('"添加" returns to the list below, which has appended the item', async () =
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: '添加' }));
   });
-  await settle();
+  settle();
   expect(screen.queryByPlaceholderText('请输入资产本金')).toBeNull();
   expect(screen.getByTestId('investment-item-0')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '计算回报率' }));
   expect(screen.getByTestId('investment-total-return').props.children).toBe('500.00');
   // One step back reaches the home grid: the list screen was returned to, not pushed again.
   fireEvent.press(screen.getByTestId('header-back'));
-  await settle();
+  settle();
   expect(screen.getByRole('button', { name: '收益预估' })).toBeOnTheScreen();
   expect(screen.queryByTestId('investment-item-0')).toBeNull();
 });
