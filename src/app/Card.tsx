@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { SoftShadow } from '../platform/SoftShadow';
@@ -28,20 +28,19 @@ export function Card({ item, navigation }: CardProps) {
       accessibilityLabel={item.title}
       testID={`home-tile-${item.path}`}
     >
+      {/* The tile is the column itself: one view fewer per tile keeps the first frame of home cheap. */}
       <SoftShadow
         style={styles.tile}
         inset={pressed}
         darkColor={pressed ? '#DFE9F4' : '#DBE4EE'}
         lightColor="#FFFFFF"
       >
-        <View style={styles.column}>
-          <SoftShadow style={styles.iconFrame} darkColor="rgba(0, 26, 74, 0.12)" offset={2} radius={4}>
-            <SoftShadow style={styles.iconWell} inset darkColor="rgba(0, 57, 161, 0.1)" offset={1} radius={2}>
-              <Image source={images.home[item.icon]} style={styles.icon} />
-            </SoftShadow>
+        <SoftShadow style={styles.iconFrame} darkColor="rgba(0, 26, 74, 0.12)" offset={2} radius={4}>
+          <SoftShadow style={styles.iconWell} inset darkColor="rgba(0, 57, 161, 0.1)" offset={1} radius={2}>
+            <Image source={images.home[item.icon]} style={styles.icon} />
           </SoftShadow>
-          <Text style={styles.title}>{item.title}</Text>
-        </View>
+        </SoftShadow>
+        <Text style={styles.title}>{item.title}</Text>
       </SoftShadow>
     </Pressable>
   );
@@ -50,16 +49,13 @@ export function Card({ item, navigation }: CardProps) {
 const styles = StyleSheet.create({
   tile: {
     width: tileWidth,
+    minHeight: 98,
     borderRadius: 16,
     marginBottom: 16,
-    backgroundColor: BACKGROUNDCOLOR,
-  },
-  column: {
-    minWidth: Math.min(164, tileWidth),
-    minHeight: 98,
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: BACKGROUNDCOLOR,
   },
   iconFrame: { borderRadius: 10, padding: 3, backgroundColor: BACKGROUNDCOLOR, marginBottom: 10 },
   iconWell: { borderRadius: 8, backgroundColor: BACKGROUNDCOLOR },
