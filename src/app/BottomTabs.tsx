@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { Mine } from '../account/Mine';
 import { images } from '../theme/images';
 import { navigatorStyles, tabBarIconStyle } from '../theme/styles';
 import { COLORPPRIMARY } from '../theme/tokens';
 import { Home } from './Home';
 import type { BottomTabParamList } from './routes';
-import { screens } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -47,7 +47,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="我的"
-        component={screens.Mine!}
+        component={Mine}
         options={{ tabBarLabel: '我的', title: '我的', headerTitleAlign: 'center', tabBarAccessibilityLabel: '我的' }}
       />
     </Tab.Navigator>

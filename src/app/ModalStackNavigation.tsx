@@ -1,9 +1,9 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { PdfPage } from '../account/PdfPage';
 import { Login } from './Login';
 import { RootNavigator } from './RootNavigator';
 import type { ModalStackParamList } from './routes';
-import { screens } from './screens';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -20,7 +20,7 @@ export function ModalStackNavigation() {
   return (
     <Stack.Navigator initialRouteName="RootNavigator" screenOptions={screenOptions}>
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Pdf" component={screens.Pdf!} />
+      <Stack.Screen name="Pdf" component={PdfPage} />
       <Stack.Screen name="RootNavigator" component={RootNavigator} />
     </Stack.Navigator>
   );

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { PrivacyModal } from '../account/PrivacyModal';
 import { get } from '../storage/storage';
 import { ModalStackNavigation } from './ModalStackNavigation';
-import { screens } from './screens';
 
 // Keep the splash screen up until the navigation tree has been laid out once.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -25,11 +25,9 @@ export function Navigator() {
     };
   }, []);
 
-  const ConsentSheet = screens.PrivacyModal;
-
   return (
     <NavigationContainer onReady={() => void SplashScreen.hideAsync().catch(() => {})}>
-      {consent === 0 && ConsentSheet ? <ConsentSheet /> : null}
+      {consent === 0 ? <PrivacyModal /> : null}
       <ModalStackNavigation />
     </NavigationContainer>
   );
