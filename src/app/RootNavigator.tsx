@@ -5,23 +5,40 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { CommonWeb } from '../account/CommonWeb';
-import { Personal } from '../account/Personal';
 import { navigatorStyles } from '../theme/styles';
-import { CalorieConvert } from '../tools/calorie/CalorieConvert';
-import { ToggleCase } from '../tools/capitals/ToggleCase';
-import { DateDifference } from '../tools/date-difference/DateDifference';
-import { DaysCalculate } from '../tools/days/DaysCalculate';
-import { AddInvestment } from '../tools/investment/AddInvestment';
-import { InvestmentReturn } from '../tools/investment/InvestmentReturn';
-import { ProfitEstimate } from '../tools/profit-estimate/ProfitEstimate';
-import { TimeDifference } from '../tools/time-difference/TimeDifference';
-import { WeightConvert } from '../tools/weight/WeightConvert';
 import { BottomTabs } from './BottomTabs';
 import { headerLeftBackButton } from './headerLeftBackButton';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Each pushed screen's module (its code and its styles) is set up when the screen is first opened:
+// a require inside getComponent runs only then, so start-up does just what the home tab draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const load = {
+  Personal: () => (require('../account/Personal') as typeof import('../account/Personal')).Personal,
+  ProfitEstimate: () =>
+    (require('../tools/profit-estimate/ProfitEstimate') as typeof import('../tools/profit-estimate/ProfitEstimate'))
+      .ProfitEstimate,
+  ToggleCase: () => (require('../tools/capitals/ToggleCase') as typeof import('../tools/capitals/ToggleCase')).ToggleCase,
+  InvestmentReturn: () =>
+    (require('../tools/investment/InvestmentReturn') as typeof import('../tools/investment/InvestmentReturn'))
+      .InvestmentReturn,
+  TimeDifference: () =>
+    (require('../tools/time-difference/TimeDifference') as typeof import('../tools/time-difference/TimeDifference'))
+      .TimeDifference,
+  AddInvestment: () =>
+    (require('../tools/investment/AddInvestment') as typeof import('../tools/investment/AddInvestment')).AddInvestment,
+  DaysCalculate: () => (require('../tools/days/DaysCalculate') as typeof import('../tools/days/DaysCalculate')).DaysCalculate,
+  DateDifference: () =>
+    (require('../tools/date-difference/DateDifference') as typeof import('../tools/date-difference/DateDifference'))
+      .DateDifference,
+  CalorieConvert: () =>
+    (require('../tools/calorie/CalorieConvert') as typeof import('../tools/calorie/CalorieConvert')).CalorieConvert,
+  WeightConvert: () => (require('../tools/weight/WeightConvert') as typeof import('../tools/weight/WeightConvert')).WeightConvert,
+  CommonWeb: () => (require('../account/CommonWeb') as typeof import('../account/CommonWeb')).CommonWeb,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
@@ -43,18 +60,18 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="BottomTabs" screenOptions={screenOptions}>
       <Stack.Screen name="BottomTabs" component={BottomTabs} options={{ headerShown: false }} />
-      <Stack.Screen name="Personal" component={Personal} options={{ title: '个人资料' }} />
-      <Stack.Screen name="ProfitEstimate" component={ProfitEstimate} options={{ title: '收益预估' }} />
-      <Stack.Screen name="ToggleCase" component={ToggleCase} options={{ title: '金额大小写转换' }} />
-      <Stack.Screen name="InvestmentReturn" component={InvestmentReturn} options={{ title: '投资回报率' }} />
-      <Stack.Screen name="TimeDifference" component={TimeDifference} options={{ title: '时间差计算' }} />
-      <Stack.Screen name="AddInvestment" component={AddInvestment} options={{ title: '添加投资项' }} />
-      <Stack.Screen name="DaysCalculate" component={DaysCalculate} options={{ title: '天数计算' }} />
-      <Stack.Screen name="DateDifference" component={DateDifference} options={{ title: '日期差计算' }} />
-      <Stack.Screen name="CalorieConvert" component={CalorieConvert} options={{ title: '热量转换' }} />
-      <Stack.Screen name="WeightConvert" component={WeightConvert} options={{ title: '重量转换' }} />
+      <Stack.Screen name="Personal" getComponent={load.Personal} options={{ title: '个人资料' }} />
+      <Stack.Screen name="ProfitEstimate" getComponent={load.ProfitEstimate} options={{ title: '收益预估' }} />
+      <Stack.Screen name="ToggleCase" getComponent={load.ToggleCase} options={{ title: '金额大小写转换' }} />
+      <Stack.Screen name="InvestmentReturn" getComponent={load.InvestmentReturn} options={{ title: '投资回报率' }} />
+      <Stack.Screen name="TimeDifference" getComponent={load.TimeDifference} options={{ title: '时间差计算' }} />
+      <Stack.Screen name="AddInvestment" getComponent={load.AddInvestment} options={{ title: '添加投资项' }} />
+      <Stack.Screen name="DaysCalculate" getComponent={load.DaysCalculate} options={{ title: '天数计算' }} />
+      <Stack.Screen name="DateDifference" getComponent={load.DateDifference} options={{ title: '日期差计算' }} />
+      <Stack.Screen name="CalorieConvert" getComponent={load.CalorieConvert} options={{ title: '热量转换' }} />
+      <Stack.Screen name="WeightConvert" getComponent={load.WeightConvert} options={{ title: '重量转换' }} />
       {/* The page sets its own title. */}
-      <Stack.Screen name="CommonWeb" component={CommonWeb} options={{ title: '' }} />
+      <Stack.Screen name="CommonWeb" getComponent={load.CommonWeb} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }
