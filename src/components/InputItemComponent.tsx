@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
+import { CardTitle } from './CardTitle';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text, TextInput } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
-import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
 
 /** One labelled numeric input of a form, bound by `key` to a field of the screen's form. */
 export type InputItem = {
@@ -48,10 +49,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control }: Inp
       offset={focused ? 2 : 4}
       radius={6}
     >
-      <View style={styles.titleRow}>
-        <Image source={item.icon} style={styles.icon} />
-        <Text style={styles.label}>{item.label}</Text>
-      </View>
+      <CardTitle icon={item.icon} label={item.label} />
       <View style={styles.inputRow}>
         {item.leftSymbol ? (
           <>
@@ -88,9 +86,6 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 10,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  label: { ...fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM) },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 40 },
   symbol: { ...fontGroup(COLORFONTPRIMARY, 16, WEIGHTBOLD) },
   separator: { width: 1, height: 16, marginHorizontal: 10, backgroundColor: 'rgba(38, 54, 82, 0.2)' },

@@ -1,14 +1,12 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateDifference, type DateDifferenceTexts } from './dateDifference';
-import { showAlert } from '../../platform/alert';
 import { images } from '../../theme/images';
 import { BACKGROUNDCOLOR } from '../../theme/tokens';
-import { firstOfMonth } from '../../utils/date';
 import { DateField, formatFieldValue } from '../shared/DateField';
 import { ResultPanel } from '../shared/ResultPanel';
+import { usePickedDates } from '../shared/usePickedDates';
 
 type Which = 'start' | 'end';
 
@@ -28,25 +26,7 @@ const EMPTY: DateDifferenceTexts = { days: '', weeks: '', months: '', weekends: 
 
 /** The span between two picked dates four ways, recomputed after every confirmed pick. */
 export function DateDifference() {
-  const [dates, setDates] = useState(() => {
-    const now = new Date();
-    return { start: firstOfMonth(now), end: now };
-  });
-  const [texts, setTexts] = useState<DateDifferenceTexts>(() => {
-    const result = dateDifference(dates.start, dates.end);
-    return 'refusal' in result ? EMPTY : result;
-  });
-  const [open, setOpen] = useState<Which | null>(null);
-
-  const select = (which: Which, picked: Date) => {
-    setOpen(null);
-    const next = { ...dates, [which]: picked };
-    setDates(next);
-    const result = dateDifference(next.start, next.end);
-    // A refused pick stays in its field; the four results keep the last valid span.
-    if ('refusal' in result) showAlert(result.refusal);
-    else setTexts(result);
-  };
+  const { dates, result: texts, open, setOpen, pick } = usePickedDates(dateDifference, EMPTY);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
@@ -63,7 +43,7 @@ export function DateDifference() {
               icon,
               visible: open === which,
               change_func: (visible) => setOpen(visible ? which : null),
-              select_func: (picked) => select(which, picked),
+              select_func: (picked) => pick(which, picked),
             }}
           />
         ))}

@@ -1,40 +1,22 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { countDays } from './countDays';
-import { showAlert } from '../../platform/alert';
+import { CardTitle } from '../../components/CardTitle';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { DateField, formatFieldValue } from '../shared/DateField';
-import { firstOfMonth } from '../../utils/date';
+import { usePickedDates } from '../shared/usePickedDates';
 
 type Which = 'start' | 'end';
 
 /** The day count between two picked dates, recomputed after every confirmed pick. */
 export function DaysCalculate() {
-  const [dates, setDates] = useState(() => {
-    const now = new Date();
-    return { start: firstOfMonth(now), end: now };
-  });
-  const [days, setDays] = useState(() => {
-    const result = countDays(dates.start, dates.end);
-    return 'days' in result ? result.days : '0';
-  });
-  const [open, setOpen] = useState<Which | null>(null);
-
-  const select = (which: Which, picked: Date) => {
-    setOpen(null);
-    const next = { ...dates, [which]: picked };
-    setDates(next);
-    const result = countDays(next.start, next.end);
-    // A refused pick stays in its field; the count keeps the last valid value.
-    if ('refusal' in result) showAlert(result.refusal);
-    else setDays(result.days);
-  };
+  const { dates, result, open, setOpen, pick } = usePickedDates(countDays, { days: '0' });
+  const days = result.days;
 
   const field = (which: Which, label: string) => (
     <DateField
@@ -47,7 +29,7 @@ export function DaysCalculate() {
         icon: 'date',
         visible: open === which,
         change_func: (visible) => setOpen(visible ? which : null),
-        select_func: (picked) => select(which, picked),
+        select_func: (picked) => pick(which, picked),
       }}
     />
   );
@@ -58,10 +40,7 @@ export function DaysCalculate() {
         {field('start', '起始日期')}
         {field('end', '结束日期')}
         <SoftShadow style={styles.card}>
-          <View style={styles.titleRow}>
-            <Image source={images.common.profit} style={styles.icon} />
-            <Text style={styles.label}>天数</Text>
-          </View>
+          <CardTitle icon={images.common.profit} label="天数" />
           <View style={styles.resultRow}>
             <Text testID="days-result" style={styles.result}>
               {days}
@@ -78,9 +57,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
   content: { padding: 16 },
   card: { borderRadius: 16, backgroundColor: CARDFACECOLOR, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  label: { ...fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM) },
   resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   result: { ...fontGroup(COLORPPRIMARY, 28, WEIGHTBOLD), lineHeight: 36 },
   unit: { ...fontGroup(COLORFONTPRIMARY, 16, WEIGHTMEDIUM) },

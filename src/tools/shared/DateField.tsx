@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
+import { CardTitle } from '../../components/CardTitle';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD } from '../../theme/tokens';
 import { formatDateTime } from '../../utils/date';
 
 /** One date or time input of the date tools: a labelled value line that opens a picker. */
@@ -37,10 +38,7 @@ export function formatFieldValue(value: Date, mode: 'date' | 'time'): string {
 export function DateField({ item }: DateFieldProps) {
   return (
     <SoftShadow style={styles.card}>
-      <View style={styles.titleRow}>
-        <Image source={images.common[item.icon]} style={styles.icon} />
-        <Text style={styles.label}>{item.label}</Text>
-      </View>
+      <CardTitle icon={images.common[item.icon]} label={item.label} />
       <View style={styles.valueRow}>
         {/* Only the value opens the picker. */}
         <Pressable
@@ -76,9 +74,6 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 14,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  label: { ...fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM) },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   value: { ...fontGroup(COLORFONTPRIMARY, 20, WEIGHTBOLD), lineHeight: 28 },
   disc: {

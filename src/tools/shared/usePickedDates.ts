@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { firstOfMonth } from '../../utils/date';
+
+export type Refusal = { refusal: string };
+export type DatePair = { start: Date; end: Date };
+
+const refused = <R extends object>(result: R | Refusal): result is Refusal => 'refusal' in result;
+
+/**
+ * The two dates of a screen that recomputes after every confirmed pick. The start opens on day 1 of
+ * the current month (clock time kept), the end on the moment of opening. A pick the computation
+ * refuses stays in its field, shows the refusal and leaves the last result in place.
+ */
+export function usePickedDates<R extends object>(
+  compute: (start: Date, end: Date) => NoInfer<R> | Refusal,
+  /** Shown until a pick gives a result, should the opening dates be refused. */
+  initial: R,
+) {
+  const [dates, setDates] = useState<DatePair>(() => {
+    const now = new Date();
+    return { start: firstOfMonth(now), end: now };
+  });
+  const [result, setResult] = useState<R>(() => {
+    const first = compute(dates.start, dates.end);
+    return refused(first) ? initial : first;
+  });
+  const [open, setOpen] = useState<keyof DatePair | null>(null);
+
+  const pick = (which: keyof DatePair, picked: Date) => {
+    setOpen(null);
+    const next = { ...dates, [which]: picked };
+    setDates(next);
+    const computed = compute(next.start, next.end);
+    if (refused(computed)) showAlert(computed.refusal);
+    else setResult(computed);
+  };
+
+  return { dates, result, open, setOpen, pick };
+}
