@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LogBox, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { LogBox, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { DocumentType } from '../app/routes';
 import { BottomButtonComponent, type ButtonDescriptor } from '../components';
+import { BottomSheet } from '../components/BottomSheet';
 import { exitApp } from '../platform/exit';
 import { Text } from '../platform/Text';
 import { get, set } from '../storage/storage';
@@ -72,16 +73,9 @@ export function PrivacyModal() {
   }, []);
 
   return (
-    <Modal
-      visible={visible && settled}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={() => {}}
-      aria-label="服务协议与隐私政策"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="privacy-sheet">
+    // No way out but the buttons and the links: the backdrop and the system back action do nothing.
+    <BottomSheet visible={visible && settled} label="服务协议与隐私政策" backdropColor="rgba(0, 0, 0, 0.35)">
+      <View style={styles.sheet} testID="privacy-sheet">
           <Text style={styles.title} accessibilityRole="header">
             服务协议与隐私政策
           </Text>
@@ -106,15 +100,12 @@ export function PrivacyModal() {
           <View style={styles.strip}>
             <BottomButtonComponent btns={BUTTONS} onLeftFn={cancelPrivacy} onRightFn={agreePrivacy} absolute={false} />
           </View>
-        </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  // Dims the app behind the sheet, which blocks it until the user answers.
-  backdrop: { flex: 1, justifyContent: 'flex-end', margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   sheet: {
     width: '100%',
     height: clientHeight * 0.55,

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '../../components/BottomSheet';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -19,10 +20,15 @@ export type CompoundingSheetProps = {
 /** A half-height sheet rising from the bottom with the three compounding options. */
 export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, onClose = () => {} }: CompoundingSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label="选择复利计算方式">
-      <View style={styles.screen}>
-        <Pressable testID="compounding-backdrop" accessibilityRole="button" accessibilityLabel="关闭" style={styles.backdrop} onPress={onClose} />
-        <View testID="compounding-sheet" style={styles.sheet}>
+    <BottomSheet
+      visible={visible}
+      label="选择复利计算方式"
+      backdropColor="rgba(38, 54, 82, 0.4)"
+      onBackdropPress={onClose}
+      backdropTestID="compounding-backdrop"
+      onRequestClose={onClose}
+    >
+      <View testID="compounding-sheet" style={styles.sheet}>
           <Text style={styles.title}>选择复利计算方式</Text>
           {COMPOUNDING_OPTIONS.map((option) => {
             const chosen = option.label === selectedLabel;
@@ -40,15 +46,12 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
               </Pressable>
             );
           })}
-        </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(38, 54, 82, 0.4)' },
   sheet: {
     height: clientHeight / 2,
     borderTopLeftRadius: 20,
