@@ -1,7 +1,8 @@
 // Copies pdf.js's worker and the data it loads at run time (CJK character maps, the standard fonts,
 // the image decoders) from node_modules/pdfjs-dist into public/pdfjs/, which the web export serves
-// as /pdfjs/. The worker must be the library's own version exactly: run this after every change of
-// pdfjs-dist and commit the result (`--check` exits 1 when the copy is stale).
+// as /pdfjs/. The worker must be the library's own version exactly, so the copy is made from the
+// installed package on every install (npm's postinstall) instead of being kept in the repository;
+// `--check` exits 1 when the copy is missing or stale.
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
