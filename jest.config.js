@@ -15,6 +15,11 @@ const base = {
 };
 
 module.exports = {
+  // Half the cores: the run takes as long as with all of them, and each test sees far less contention.
+  maxWorkers: '50%',
+  // The first render in each file loads react-native's lazily required modules; on a busy machine that
+  // alone has taken over jest's default 5 s, so a slow start is not mistaken for a hung test.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
   projects: [
     { ...base, displayName: 'Asia/Shanghai', testEnvironmentOptions: { timezone: 'Asia/Shanghai' } },
