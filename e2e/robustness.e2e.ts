@@ -217,8 +217,8 @@ test.describe('on a first launch', () => {
     await page.getByRole('button', { name: '同意', exact: true }).dblclick();
     await expect(page.getByRole('heading', { name: SHEET_TITLE })).toBeHidden();
     expect(await page.evaluate(() => Object.entries(window.localStorage))).toEqual([['isAccepted', '1']]);
-    // The sheet is gone at once, so the second tap lands on whatever lies under 同意 (the 我的 tab).
-    await page.getByRole('tab', { name: '首页' }).click();
+    // The second tap lands on the falling sheet, not on the 我的 tab under 同意: home is still showing.
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('button', { name: '收益预估' }).click();
     await expect(page.getByRole('heading', { name: '收益预估' })).toBeVisible();
     await page.reload();

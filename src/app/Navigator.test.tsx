@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App, { statusBarStyle } from './App';
 
-// The stack animates its transitions; running the timers inside act settles each navigation.
-function settle() {
+// The stack animates its transitions and the consent sheet reads the store: letting the reads
+// resolve and running the timers inside act settles each step.
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
   act(() => {
     jest.runAllTimers();
   });
@@ -18,9 +22,9 @@ afterEach(() => {
 });
 
 describe('navigation', () => {
-  it('opens on the home tab with eight tiles and the tab labels', () => {
+  it('opens on the home tab with eight tiles and the tab labels', async () => {
     render(<App />);
-    settle();
+    await settle();
     for (const title of ['收益预估', '投资回报率', '天数计算', '时间差计算', '日期差计算', '金额小写转大写', '热量转换', '重量转换']) {
       expect(screen.getByRole('button', { name: title })).toBeTruthy();
     }
@@ -30,24 +34,24 @@ describe('navigation', () => {
     expect(screen.getByTestId('tab-icon-mine')).toBeTruthy();
   });
 
-  it('a tile pushes its tool with its own header title, and the back button returns', () => {
+  it('a tile pushes its tool with its own header title, and the back button returns', async () => {
     render(<App />);
-    settle();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: '金额小写转大写' }));
-    settle();
+    await settle();
     // The tile and the header read differently.
     expect(screen.getByText('金额大小写转换')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
-    settle();
+    await settle();
     expect(screen.queryByText('金额大小写转换')).toBeNull();
     expect(screen.getByRole('button', { name: '收益预估' })).toBeTruthy();
   });
 
-  it('switching tabs swaps the focused icons', () => {
+  it('switching tabs swaps the focused icons', async () => {
     render(<App />);
-    settle();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: '我的' }));
-    settle();
+    await settle();
     expect(screen.getByTestId('tab-icon-home')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-mine_selected')).toBeTruthy();
   });

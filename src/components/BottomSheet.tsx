@@ -19,8 +19,9 @@ export type BottomSheetProps = {
 };
 
 /**
- * A modal sheet on the bottom edge: the backdrop fades in while the sheet rises from below (the
- * modal's own slide would carry the backdrop up with it).
+ * A modal sheet on the bottom edge. The backdrop fades in while the sheet rises from below, and both
+ * run back when it is hidden; the page stays covered until the sheet is gone, so a second tap on the
+ * button that closed it lands on the sheet, not on what lies underneath.
  */
 export function BottomSheet({
   visible,
@@ -32,42 +33,53 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const [rise] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(visible);
 
   useEffect(() => {
-    if (!visible) return;
-    rise.setValue(0);
-    Animated.timing(rise, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.out(Easing.cubic),
+    if (visible) setMounted(true);
+    const motion = Animated.timing(rise, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? RISE_MS : FALL_MS,
+      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: nativeAnimation,
-    }).start();
+    });
+    motion.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => motion.stop();
   }, [visible, rise]);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [clientHeight, 0] });
   const backdrop = [styles.backdrop, { backgroundColor: backdropColor }];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose} aria-label={label}>
-      <View style={styles.screen}>
-        {onBackdropPress ? (
-          <Pressable
-            testID={backdropTestID}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={backdrop}
-            onPress={onBackdropPress}
-          />
-        ) : (
-          <View testID={backdropTestID} style={backdrop} />
-        )}
+    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose} aria-label={label}>
+      {/* While it falls the sheet takes taps itself and passes none on. */}
+      <View style={[styles.screen, !visible && styles.falling]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: rise }]}>
+          {onBackdropPress ? (
+            <Pressable
+              testID={backdropTestID}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={backdrop}
+              onPress={onBackdropPress}
+            />
+          ) : (
+            <View testID={backdropTestID} style={backdrop} />
+          )}
+        </Animated.View>
         <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>
       </View>
     </Modal>
   );
 }
 
+const RISE_MS = 300;
+const FALL_MS = 250;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
+  falling: { pointerEvents: 'box-only' },
   backdrop: { ...StyleSheet.absoluteFill },
 });

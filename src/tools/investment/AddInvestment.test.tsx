@@ -33,13 +33,18 @@ jest.mock('../../platform/DateTimePickerModal', () => {
 let published: InvestmentItemRecord[];
 let unsubscribe: () => void;
 beforeEach(() => {
+  // The compounding sheet animates: fake timers let a test run it to the end.
+  jest.useFakeTimers();
   mockNavigate.mockClear();
   published = [];
   unsubscribe = investmentEvents.subscribe('refreshInvestmentList', (record) => {
     if (record) published.push(record);
   });
 });
-afterEach(() => unsubscribe());
+afterEach(() => {
+  unsubscribe();
+  jest.useRealTimers();
+});
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const valueOf = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
@@ -50,9 +55,12 @@ function pickDate(box: 'start-date' | 'end-date', date: Date) {
   fireEvent.press(screen.getByTestId('picker-confirm'));
 }
 
+/** Picks an option; the sheet closes once it has fallen. */
 function chooseCompounding(label: string) {
   fireEvent.press(screen.getByTestId('compounding-box'));
   fireEvent.press(within(screen.getByTestId('compounding-sheet')).getByRole('button', { name: label }));
+  act(() => jest.runAllTimers());
+  expect(screen.queryByTestId('compounding-sheet')).toBeNull();
 }
 
 async function pressAdd(times = 1) {
@@ -208,6 +216,7 @@ describe('AddInvestment', () => {
     expect(sheet.getByRole('button', { name: '无' })).not.toBeSelected();
     expect(sheet.getByRole('button', { name: '每月' })).not.toBeSelected();
     fireEvent.press(screen.getByTestId('compounding-backdrop'));
+    act(() => jest.runAllTimers());
     expect(screen.queryByText('选择复利计算方式')).toBeNull();
     expect(within(screen.getByTestId('compounding-box')).getByText('每年')).toBeOnTheScreen();
     await pressAdd();
