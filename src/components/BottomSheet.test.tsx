@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '../platform/Text';
 import { BottomSheet } from './BottomSheet';
 
 function Sheet({ visible, onBackdropPress, onChoose }: { visible: boolean; onBackdropPress: () => void; onChoose: () => void }) {

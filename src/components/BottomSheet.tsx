@@ -34,9 +34,10 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const [rise] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
+  // Shown again: mounted at once, in the same render.
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (visible) setMounted(true);
     const motion = Animated.timing(rise, {
       toValue: visible ? 1 : 0,
       duration: visible ? RISE_MS : FALL_MS,
