@@ -12,22 +12,26 @@ export const test = base.extend<Fixtures>({
   consentGiven: [true, { option: true }],
   pageErrors: [
     async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console.error: ${message.text()} (${message.location().url})`);
-    });
-    page.on('response', (response) => {
-      if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
-    });
-    await use(errors);
-    expect(errors, 'no page or console errors').toEqual([]);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()} (${message.location().url})`);
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+      });
+      await use(errors);
+      expect(errors, 'no page or console errors').toEqual([]);
     },
     { auto: true },
   ],
   page: async ({ page, consentGiven }, use) => {
     if (consentGiven) {
-      await page.addInitScript(() => window.localStorage.setItem('isAccepted', '1'));
+      // Only on the app's own pages: a test that goes back out of the app lands on about:blank,
+      // which has no storage.
+      await page.addInitScript(() => {
+        if (window.location.protocol === 'http:') window.localStorage.setItem('isAccepted', '1');
+      });
     }
     await use(page);
   },

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openHome, test } from './fixtures';
 
 const tools = [
@@ -73,3 +75,52 @@ for (const [tile, title] of tools) {
     await expect(page.getByRole('heading', { name: title })).toBeHidden();
   });
 }
+
+test.describe('the browser back button', () => {
+  const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+  /** The stack depth the current history entry stands for (0: home). */
+  const entryDepth = (page: Page) =>
+    page.evaluate(() => (window.history.state as { quorvelDepth?: number } | null)?.quorvelDepth ?? 0);
+
+  test('closes the open screen, one at a time, and leaves the app only from home', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '投资回报率', exact: true }).click();
+    await page.getByRole('button', { name: '添加投资项' }).click();
+    await expect(heading(page, '添加投资项')).toBeVisible();
+
+    await page.goBack();
+    await expect(heading(page, '添加投资项')).toBeHidden();
+    await expect(heading(page, '投资回报率')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, '投资回报率')).toBeHidden();
+    await expect(heading(page, '计算器')).toBeVisible();
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
+
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('after the header back, the next browser back leaves the app', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '天数计算', exact: true }).click();
+    await expect(heading(page, '天数计算')).toBeVisible();
+    await page.getByTestId('header-back').click();
+    await expect(heading(page, '天数计算')).toBeHidden();
+    // The entry the screen held is gone once it has closed.
+    await expect.poll(() => entryDepth(page)).toBe(0);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('forward after a back opens nothing', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '重量转换', exact: true }).click();
+    await expect(heading(page, '重量转换')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, '重量转换')).toBeHidden();
+    await page.goForward();
+    await expect(heading(page, '计算器')).toBeVisible();
+    await expect(heading(page, '重量转换')).toBeHidden();
+    await expect.poll(() => entryDepth(page)).toBe(0);
+  });
+});

@@ -6,7 +6,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { ModalStackParamList } from '../app/routes';
 import { PdfViewer } from '../platform/PdfViewer';
 import { statusBarLayout } from '../platform/statusBarLayout';
-import { useBrowserBack } from '../platform/useBrowserBack';
 import { clientHeight, clientWidth } from '../theme/metrics';
 import { BACKGROUNDCOLOR } from '../theme/tokens';
 import { DOCUMENTS, documentHost, documentUrl, isDocumentKind } from './documentUrls';
@@ -43,9 +42,6 @@ export function PdfPage() {
     runUpdate();
     navigation.goBack();
   };
-  useBrowserBack(() => {
-    if (navigation.isFocused()) navigation.goBack();
-  });
 
   return (
     <SafeAreaView style={styles.page} edges={statusBarLayout.pageEdges}>

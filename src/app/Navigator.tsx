@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { PrivacyModal } from '../account/PrivacyModal';
+import { useBrowserHistory } from '../platform/useBrowserHistory';
 import { get } from '../storage/storage';
 import { ModalStackNavigation } from './ModalStackNavigation';
 
@@ -10,6 +11,8 @@ import { ModalStackNavigation } from './ModalStackNavigation';
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const CONSENT_KEY = 'isAccepted';
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export function Navigator() {
   // 0: consent not established, the consent sheet is mounted; 1: the stored flag was found.
@@ -25,8 +28,14 @@ export function Navigator() {
     };
   }, []);
 
+  const onStateChange = useBrowserHistory(navigationRef);
+
   return (
-    <NavigationContainer onReady={() => void SplashScreen.hideAsync().catch(() => {})}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => void SplashScreen.hideAsync().catch(() => {})}
+      onStateChange={onStateChange}
+    >
       {consent === 0 ? <PrivacyModal /> : null}
       <ModalStackNavigation />
     </NavigationContainer>
