@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openTool, settledScreenshot, test } from './fixtures';
+import { expect, openHome, openTool, settledScreenshot, test, TOOLS } from './fixtures';
 
 const SHEET_TITLE = '服务协议与隐私政策';
 
@@ -78,17 +78,6 @@ async function expectAccessible(page: Page, screen: string) {
   expect(await unnamedPressables(page), `${screen}: pressables without a role or a name`).toEqual([]);
 }
 
-const tools = [
-  ['收益预估', '收益预估'],
-  ['投资回报率', '投资回报率'],
-  ['天数计算', '天数计算'],
-  ['时间差计算', '时间差计算'],
-  ['日期差计算', '日期差计算'],
-  ['金额小写转大写', '金额大小写转换'],
-  ['热量转换', '热量转换'],
-  ['重量转换', '重量转换'],
-] as const;
-
 test.describe('with the agreements accepted', () => {
   test('the home tab', async ({ page }) => {
     await openHome(page);
@@ -105,7 +94,7 @@ test.describe('with the agreements accepted', () => {
     await expectAccessible(page, 'document-user');
   });
 
-  for (const [tile, title] of tools) {
+  for (const [tile, title] of TOOLS) {
     test(`the ${title} screen`, async ({ page }) => {
       await openTool(page, tile, title);
       await expectAccessible(page, title);

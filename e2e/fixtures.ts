@@ -39,6 +39,18 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** The home tiles in grid order, each with the header title of the screen it opens. */
+export const TOOLS = [
+  ['收益预估', '收益预估'],
+  ['投资回报率', '投资回报率'],
+  ['天数计算', '天数计算'],
+  ['时间差计算', '时间差计算'],
+  ['日期差计算', '日期差计算'],
+  ['金额小写转大写', '金额大小写转换'],
+  ['热量转换', '热量转换'],
+  ['重量转换', '重量转换'],
+] as const;
+
 /** Loads the app and waits for the home grid. */
 export async function openHome(page: Page) {
   await page.goto('/');

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
-
-const tools = [
-  ['收益预估', '收益预估'],
-  ['投资回报率', '投资回报率'],
-  ['天数计算', '天数计算'],
-  ['时间差计算', '时间差计算'],
-  ['日期差计算', '日期差计算'],
-  ['金额小写转大写', '金额大小写转换'],
-  ['热量转换', '热量转换'],
-  ['重量转换', '重量转换'],
-] as const;
+import { expect, openHome, test, TOOLS } from './fixtures';
 
 test('launch shows the home tab focused, its header left-aligned', async ({ page }) => {
   await openHome(page);
@@ -41,7 +30,7 @@ test('switching to 我的 swaps the icons and centres its header', async ({ page
 test('tiles are 163.5 wide, in four rows of two, in order', async ({ page }) => {
   await openHome(page);
   const boxes = [];
-  for (const [tile] of tools) {
+  for (const [tile] of TOOLS) {
     boxes.push((await page.getByRole('button', { name: tile, exact: true }).boundingBox())!);
   }
   boxes.forEach((box, i) => {
@@ -52,7 +41,7 @@ test('tiles are 163.5 wide, in four rows of two, in order', async ({ page }) => 
   expect(rows.size).toBe(4);
 });
 
-for (const [tile, title] of tools) {
+for (const [tile, title] of TOOLS) {
   test(`the ${tile} tile opens ${title} and the back button returns`, async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: tile, exact: true }).click();

@@ -38,6 +38,8 @@ export function BottomSheet({
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
+    // Hidden and not falling: nothing to move.
+    if (!visible && !mounted) return;
     const motion = Animated.timing(rise, {
       toValue: visible ? 1 : 0,
       duration: visible ? RISE_MS : FALL_MS,
@@ -48,7 +50,7 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => motion.stop();
-  }, [visible, rise]);
+  }, [visible, mounted, rise]);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [clientHeight, 0] });
   const backdrop = [styles.backdrop, { backgroundColor: backdropColor }];
