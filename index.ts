@@ -3,9 +3,8 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 // Loading the root view creates the application store and computes every screen's styles.
-import App from './src/app/App';
-import 'react-native-gesture-handler';
-import { appDescriptor } from './src/app/appDescriptor';
+import App from './src/shell/App';
+import { appDescriptor } from './src/shell/appDescriptor';
 import { startRoot } from './src/platform/startRoot';
 
 AppRegistry.registerComponent(appDescriptor.name, () => App);

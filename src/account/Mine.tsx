@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { DocumentType } from '../app/routes';
+import type { DocumentType } from '../shell/routes';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';

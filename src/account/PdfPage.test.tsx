@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import type { PdfParams } from '../app/routes';
+import type { PdfParams } from '../shell/routes';
 import { PdfPage } from './PdfPage';
 
 // Read when the first document is wanted, so setting it here, before any render, is in time.

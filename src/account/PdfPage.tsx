@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ModalStackParamList } from '../app/routes';
+import type { ModalStackParamList } from '../shell/routes';
 import { PdfViewer } from '../platform/PdfViewer';
 import { statusBarLayout } from '../platform/statusBarLayout';
 import { clientHeight, clientWidth } from '../theme/metrics';

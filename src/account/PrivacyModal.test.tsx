@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../app/App';
+import App from '../shell/App';
 import { exitApp } from '../platform/exit';
 import { PrivacyModal } from './PrivacyModal';
 

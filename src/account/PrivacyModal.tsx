@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { DocumentType } from '../app/routes';
+import type { DocumentType } from '../shell/routes';
 import { BottomButtonComponent, type ButtonDescriptor } from '../components';
 import { BottomSheet } from '../components/BottomSheet';
 import { exitApp } from '../platform/exit';

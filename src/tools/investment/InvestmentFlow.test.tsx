@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../../app/App';
+import App from '../../shell/App';
 
 // The system picker can't render here: a stand-in that confirms the date the test sets.
 let mockPick = new Date(2021, 6, 20);

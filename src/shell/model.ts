@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore, type Dispatch, type Middleware, type Reducer, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Middleware, type Reducer, type UnknownAction } from 'redux';
 
 /**
  * A small model layer over redux: each model owns a namespace with its state, reducers, effects and
