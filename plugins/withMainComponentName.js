@@ -12,10 +12,19 @@ function setAndroidName(contents) {
 }
 
 function setIosName(contents) {
-  // Swift: factory.startReactNative(withModuleName: "main", ...)
-  return contents
+  // Older templates start React Native in the app delegate with the module name inline.
+  let out = contents
     .replace(/(withModuleName:\s*)"[^"]*"/, `$1"${NAME}"`)
     .replace(/(moduleName\s*=\s*)@?"[^"]*"/, `$1"${NAME}"`);
+  // Scene-based templates: the scene delegate asks the app delegate (an
+  // ExpoReactNativeFactoryProvider) for `reactNativeFactoryModuleName`, which defaults to "main".
+  const declared = /(var reactNativeFactoryModuleName: String \{\s*)"[^"]*"/;
+  if (declared.test(out)) return out.replace(declared, `$1"${NAME}"`);
+  out = out.replace(
+    /^(\s*)(var reactNativeFactory: RCTReactNativeFactory\?[^\n]*\n)/m,
+    `$1$2$1var reactNativeFactoryModuleName: String { "${NAME}" }\n`,
+  );
+  return out;
 }
 
 module.exports = function withMainComponentName(config) {

@@ -10,4 +10,18 @@ describe('main component name at prebuild', () => {
     const swift = 'factory.startReactNative(\n      withModuleName: "main",\n      in: window,';
     expect(setIosName(swift)).toContain('withModuleName: "quorvel"');
   });
+
+  it('names the module the scene delegate starts, once', () => {
+    const swift = [
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {',
+      '  var window: UIWindow?',
+      '',
+      '  var reactNativeDelegate: ExpoReactNativeFactoryDelegate?',
+      '  var reactNativeFactory: RCTReactNativeFactory?',
+      '}',
+    ].join('\n');
+    const once: string = setIosName(swift);
+    expect(once).toContain('  var reactNativeFactory: RCTReactNativeFactory?\n  var reactNativeFactoryModuleName: String { "quorvel" }\n}');
+    expect(setIosName(once)).toBe(once);
+  });
 });

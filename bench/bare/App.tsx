@@ -14,7 +14,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" />
+        <StatusBar barStyle="dark-content" />
         <Provider store={store}>
           <NavigationContainer>
             <ModalStack />

@@ -3,7 +3,6 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
-import 'react-native-gesture-handler';
 import { startRoot } from './startRoot';
 
 AppRegistry.registerComponent('bare', () => App);

@@ -3,5 +3,7 @@ import { AppRegistry } from 'react-native';
 /** The browser has no launcher: run the registered root view in the page's root element. */
 export function startRoot(name: string): void {
   const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(name, { rootTag });
+  // react-native-web takes the DOM element itself; react-native's types describe a native root tag.
+  type WebParameters = Parameters<typeof AppRegistry.runApplication>[1];
+  if (rootTag) AppRegistry.runApplication(name, { rootTag } as unknown as WebParameters);
 }

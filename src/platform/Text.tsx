@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -9,11 +9,11 @@ import {
 // React 19 ignores defaultProps on function components, so font scaling is switched off here,
 // in the only Text and TextInput the app uses (lint bans the react-native ones elsewhere).
 
-export function Text(props: TextProps & { ref?: Ref<NativeText> }) {
+export function Text(props: TextProps & { ref?: Ref<ComponentRef<typeof NativeText>> }) {
   return <NativeText {...props} allowFontScaling={false} />;
 }
 
-export function TextInput(props: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+export function TextInput(props: TextInputProps & { ref?: Ref<ComponentRef<typeof NativeTextInput>> }) {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }
 

@@ -17,7 +17,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle={statusBarStyle(scheme)} />
+        <StatusBar barStyle={statusBarStyle(scheme)} />
         <Provider store={store}>
           <Navigator />
         </Provider>

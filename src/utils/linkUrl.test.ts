@@ -9,7 +9,7 @@ describe('linkUrl', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
@@ -25,7 +25,7 @@ export function InvestmentReturn() {
   const [result, setResult] = useState<InvestmentResultData | null>(null);
   // Records carry no identity of their own; cards are keyed by arrival.
   const nextId = useRef(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
 
   // Listens while the screen is open, also while the entry screen sits on top of it.
   useEffect(
