@@ -7,9 +7,6 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
-// The Node check that npm scripts preload (.npmrc) is a path relative to the repository root, and
-// this process already passed it: drop it for exports that run in the bare app's folder.
-const exportEnv = { ...process.env, NODE_OPTIONS: (process.env.NODE_OPTIONS ?? '').replace('--require ./scripts/requireNode.cjs', '').trim() };
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -61,7 +58,6 @@ for (const [name, { cwd, out }] of Object.entries(targets)) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: exportEnv,
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

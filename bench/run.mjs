@@ -14,9 +14,6 @@ import { chromium } from '@playwright/test';
 
 import { requireChromium } from '../scripts/findChromium.mjs';
 
-// The Node check that npm scripts preload (.npmrc) is a path relative to the repository root, and
-// this process already passed it: drop it for exports that run in the bare app's folder.
-const exportEnv = { ...process.env, NODE_OPTIONS: (process.env.NODE_OPTIONS ?? '').replace('--require ./scripts/requireNode.cjs', '').trim() };
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const bench = join(root, 'bench');
@@ -78,7 +75,6 @@ function exportApp(which, platform, outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: apps[which].cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: exportEnv,
   });
   if (result.status !== 0) throw new Error(`expo export (${which}, ${platform}) failed with ${result.status}`);
 }

@@ -4,12 +4,10 @@
 #   source scripts/use-node.sh        (bash or zsh; .ci/run does the same)
 # QUORVEL_NODE_CACHE overrides the cache folder (default: $XDG_CACHE_HOME or ~/.cache, /quorvel-node).
 
+quorvel_scripts="$(cd "$(dirname "${BASH_SOURCE[0]:-scripts/use-node.sh}")" && pwd)"
+
 quorvel_node_ok() {
-  command -v node >/dev/null 2>&1 || return 1
-  node -e '
-    const [major, minor] = process.versions.node.split(".").map(Number);
-    process.exit((major === 22 && minor >= 13) || (major === 24 && minor >= 3) || major >= 26 ? 0 : 1);
-  '
+  command -v node >/dev/null 2>&1 && node "$quorvel_scripts/requireNode.mjs" 2>/dev/null
 }
 
 quorvel_use_node() {
