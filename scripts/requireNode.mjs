@@ -1,5 +1,5 @@
 // Exits with one line when this Node is older than what React Native supports (package.json
-// engines), instead of letting a tool fail later with a stack trace. Run by scripts/npm-shell.sh.
+// engines), instead of letting a tool fail later with a stack trace. Every npm script runs it first.
 const [major, minor] = process.versions.node.split('.').map(Number);
 const supported = (major === 22 && minor >= 13) || (major === 24 && minor >= 3) || major >= 26;
 if (!supported) {
