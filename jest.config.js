@@ -23,6 +23,14 @@ module.exports = {
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
   projects: [
     { ...base, displayName: 'Asia/Shanghai', testEnvironmentOptions: { timezone: 'Asia/Shanghai' } },
+    // Layout that differs between the platforms (safe areas, the keyboard) runs again as Android.
+    {
+      ...base,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testEnvironmentOptions: { timezone: 'Asia/Shanghai' },
+      testMatch: ['**/*.platforms.test.tsx'],
+    },
     ...ZONES.map((timezone) => ({
       ...base,
       displayName: timezone,

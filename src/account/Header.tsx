@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
 import { statusBarLayout } from '../platform/statusBarLayout';
@@ -13,9 +14,10 @@ export type HeaderProps = {
 
 /** The document page's own header: back button, centred title, and an empty box balancing the back box. */
 export function Header({ title, hasBack = true, onPress = () => {} }: HeaderProps) {
+  const { top } = useSafeAreaInsets();
   return (
     <View style={navigatorStyles.headerStyle}>
-      {statusBarLayout.stripHeight > 0 ? <View style={{ height: statusBarLayout.stripHeight }} /> : null}
+      {statusBarLayout.headerStrip && top > 0 ? <View testID="header-status-strip" style={{ height: top }} /> : null}
       <View style={styles.row}>
         {hasBack ? (
           <View style={styles.side} testID="header-back-box">

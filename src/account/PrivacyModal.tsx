@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DocumentType } from '../shell/routes';
 import { BottomButtonComponent, type ButtonDescriptor } from '../components';
@@ -41,6 +42,9 @@ export function PrivacyModal() {
   const [settled, setSettled] = useState(false);
   // Every action that decides visibility bumps this, so a read still in flight can't undo it.
   const decision = useRef(0);
+  // The sheet reaches the window's bottom edge and grows by the inset, which it keeps clear: the
+  // buttons stay above the home indicator or the navigation bar and the body keeps its room.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     const asked = decision.current;
@@ -75,7 +79,7 @@ export function PrivacyModal() {
   return (
     // No way out but the buttons and the links: the backdrop and the system back action do nothing.
     <BottomSheet visible={visible && settled} label="服务协议与隐私政策" backdropColor="rgba(0, 0, 0, 0.35)">
-      <View style={styles.sheet} testID="privacy-sheet">
+      <View style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]} testID="privacy-sheet">
           <Text style={styles.title} accessibilityRole="header">
             服务协议与隐私政策
           </Text>
@@ -97,7 +101,7 @@ export function PrivacyModal() {
               </Text>
             ))}
           </ScrollView>
-          <View style={styles.strip}>
+          <View style={[styles.strip, { bottom }]}>
             <BottomButtonComponent btns={BUTTONS} onLeftFn={cancelPrivacy} onRightFn={agreePrivacy} absolute={false} />
           </View>
       </View>
@@ -105,10 +109,11 @@ export function PrivacyModal() {
   );
 }
 
+const SHEET_HEIGHT = clientHeight * 0.55;
+
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    height: clientHeight * 0.55,
     backgroundColor: BACKGROUNDCOLOR,
     ...borderRadiusDirection([0, 1], [12, 12]),
     ...border(1, COLORWHITE),
@@ -116,19 +121,19 @@ const styles = StyleSheet.create({
   },
   title: { ...fontGroup(COLORFONTPRIMARY, 18, WEIGHTMEDIUM), paddingHorizontal: 16 },
   // The browser focuses the scroller when the sheet opens; a focus ring around the text reads as a box.
+  // 90 kept clear for the button strip, so the last paragraph scrolls out from under it.
   body: { marginTop: 5, marginHorizontal: 16, marginBottom: 90, outlineStyle: 'solid', outlineWidth: 0 },
   bodyContent: { paddingTop: 5 },
   paragraph: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTNORMAL), lineHeight: 20 },
   spaced: { marginBottom: 10 },
   link: { color: COLORPPRIMARY },
+  // On the sheet's bottom edge, or as far above it as the inset under the sheet's padding.
   strip: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     paddingTop: 12,
     paddingHorizontal: 16,
-    paddingBottom: 0,
     backgroundColor: BACKGROUNDCOLOR,
   },
 });

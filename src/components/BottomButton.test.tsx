@@ -66,7 +66,7 @@ describe('BottomButtonComponent', () => {
 
   it('pins the bar by default, flows with absolute false, and lets the caller style win', () => {
     const { rerender } = render(<BottomButtonComponent btns={[{ label: '计算', direction: 'Right' }]} />);
-    const barStyle = () => StyleSheet.flatten(screen.UNSAFE_root.findAll((n) => n.props.edges)[0]!.props.style);
+    const barStyle = () => StyleSheet.flatten(screen.getByTestId('button-bar').props.style);
     expect(barStyle()).toMatchObject({ position: 'absolute', bottom: 0, left: 16, width: clientWidth - 32 });
     rerender(<BottomButtonComponent btns={[{ label: '计算', direction: 'Right' }]} style={{ width: 200, marginTop: 8 }} />);
     expect(barStyle()).toMatchObject({ position: 'absolute', width: 200, marginTop: 8 });

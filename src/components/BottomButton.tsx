@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
@@ -34,8 +34,14 @@ export function BottomButton({
   style,
 }: BottomButtonProps) {
   const single = btns.length === 1;
+  // Pinned, the bar stands on the window's bottom edge and keeps its buttons above the home
+  // indicator or the navigation bar. In the flow it sits inside a view that keeps clear of them.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.bar, absolute ? styles.pinned : styles.inFlow, style]}>
+    <View
+      testID="button-bar"
+      style={[styles.bar, absolute ? [styles.pinned, { paddingBottom: bottom }] : styles.inFlow, style]}
+    >
       {btns.map(({ label, direction }) => {
         const left = direction === 'Left';
         return (
@@ -59,7 +65,7 @@ export function BottomButton({
           </Pressable>
         );
       })}
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { nativeAnimation } from '../platform/nativeAnimation';
-import { clientHeight } from '../theme/metrics';
+import { clientHeight, clientWidth } from '../theme/metrics';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -56,7 +56,17 @@ export function BottomSheet({
   const backdrop = [styles.backdrop, { backgroundColor: backdropColor }];
 
   return (
-    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose} aria-label={label}>
+    // Drawn under the status and navigation bars on Android too, as on iOS: the backdrop covers the
+    // whole window and each sheet keeps its own content above the bottom inset.
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       {/* While it falls the sheet takes taps itself and passes none on. */}
       <View style={[styles.screen, !visible && styles.falling]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: rise }]}>
@@ -72,7 +82,7 @@ export function BottomSheet({
             <View testID={backdropTestID} style={backdrop} />
           )}
         </Animated.View>
-        <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>
+        <Animated.View style={[styles.slot, { transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
     </Modal>
   );
@@ -85,4 +95,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   falling: { pointerEvents: 'box-only' },
   backdrop: { ...StyleSheet.absoluteFill },
+  // The app's column: in a window wider than a tablet the sheet stays as wide as the screens.
+  slot: { width: clientWidth, alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
@@ -15,11 +15,13 @@ export type DividerProps = {
 export function Divider({ content = 'Orbanta', absolute = true }: DividerProps) {
   // The placement is fixed when first shown; a later change of `absolute` is ignored.
   const [pinned] = useState(absolute);
+  const { bottom } = useSafeAreaInsets();
   if (pinned) {
+    // On the window's bottom edge, above the home indicator or the navigation bar.
     return (
-      <SafeAreaView testID="divider" edges={['bottom']} style={styles.pinned}>
+      <View testID="divider" style={[styles.pinned, { paddingBottom: bottom }]}>
         <Text style={styles.text}>{content}</Text>
-      </SafeAreaView>
+      </View>
     );
   }
   return (

@@ -1,10 +1,10 @@
 import type { Edge } from 'react-native-safe-area-context';
 
 /**
- * iOS and web: the safe area keeps full-screen pages below the status bar, so headers need no strip
- * of their own.
+ * iOS and web: the safe area keeps full-screen pages below the status bar and the notch, so headers
+ * need no strip of their own.
  */
-export const statusBarLayout: { stripHeight: number; pageEdges: Edge[] } = {
-  stripHeight: 0,
+export const statusBarLayout: { headerStrip: boolean; pageEdges: Edge[] } = {
+  headerStrip: false,
   pageEdges: ['top', 'left', 'right', 'bottom'],
 };

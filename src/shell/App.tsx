@@ -1,9 +1,11 @@
-import { StatusBar, useColorScheme } from 'react-native';
+import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '../platform/inactiveScreens';
+import { MAX_COLUMN_WIDTH } from '../theme/metrics';
+import { BACKGROUNDCOLOR } from '../theme/tokens';
 import { Navigator } from './Navigator';
 import { store } from './store';
 
@@ -15,8 +17,9 @@ export default function App() {
   // Read on every draw, so a change of the system scheme while the app runs restyles the bar.
   const scheme = useColorScheme();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+    <GestureHandlerRootView style={styles.window}>
+      {/* The insets known at launch: the first frame is laid out with them, not with zeros. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.column}>
         <StatusBar barStyle={statusBarStyle(scheme)} />
         <Provider store={store}>
           <Navigator />
@@ -25,3 +28,9 @@ export default function App() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+  // A phone's or tablet's window is the column; a wider one keeps it centred at tablet width.
+  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center' },
+});

@@ -1,9 +1,10 @@
 import { Image } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Mine } from '../account/Mine';
 import { images } from '../theme/images';
-import { navigatorStyles, tabBarIconStyle } from '../theme/styles';
+import { HEADER_BAR_HEIGHT, navigatorStyles, tabBarIconStyle } from '../theme/styles';
 import { COLORPPRIMARY } from '../theme/tokens';
 import { Home } from './Home';
 import type { BottomTabParamList } from './routes';
@@ -15,14 +16,18 @@ const tabIcons: Record<string, { focused: keyof typeof images.tab; unfocused: ke
   我的: { focused: 'mine_selected', unfocused: 'mine' },
 };
 
-function tabOptions(routeName: string): BottomTabNavigationOptions {
+/** The bar's own room for a 28-high icon over a 16-high label; the bottom inset comes on top of it. */
+export const TAB_BAR_HEIGHT = 60;
+
+function tabOptions(routeName: string, { top, bottom }: EdgeInsets): BottomTabNavigationOptions {
   const icons = tabIcons[routeName];
   return {
-    headerStyle: navigatorStyles.headerStyle,
+    headerStyle: [navigatorStyles.headerStyle, { height: HEADER_BAR_HEIGHT + top }],
     headerTitleStyle: navigatorStyles.headerTitleStyle,
     headerTitleAllowFontScaling: false,
     tabBarAllowFontScaling: false,
-    tabBarStyle: navigatorStyles.tabBarStyle,
+    // The navigator pads the bar by the inset inside this height, so the inset is added to it.
+    tabBarStyle: [navigatorStyles.tabBarStyle, { height: TAB_BAR_HEIGHT + bottom }],
     tabBarLabelStyle: navigatorStyles.tabBarLabelStyle,
     tabBarIconStyle,
     tabBarActiveTintColor: COLORPPRIMARY,
@@ -38,8 +43,9 @@ function tabOptions(routeName: string): BottomTabNavigationOptions {
 }
 
 export function BottomTabs() {
+  const insets = useSafeAreaInsets();
   return (
-    <Tab.Navigator initialRouteName="计算器" screenOptions={({ route }) => tabOptions(route.name)}>
+    <Tab.Navigator initialRouteName="计算器" screenOptions={({ route }) => tabOptions(route.name, insets)}>
       <Tab.Screen
         name="计算器"
         component={Home}

@@ -12,7 +12,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const CONSENT_KEY = 'isAccepted';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The app's one navigation container; tests open routes that no control leads to through it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export function Navigator() {
   // 0: consent not established, the consent sheet is mounted; 1: the stored flag was found.

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   createStackNavigator,
   HeaderStyleInterpolators,
@@ -5,7 +7,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { navigatorStyles } from '../theme/styles';
+import { HEADER_BAR_HEIGHT, navigatorStyles } from '../theme/styles';
 import { BottomTabs } from './BottomTabs';
 import { headerLeftBackButton } from './headerLeftBackButton';
 import type { RootStackParamList } from './routes';
@@ -57,8 +59,13 @@ const screenOptions: StackNavigationOptions = {
 };
 
 export function RootNavigator() {
+  const { top } = useSafeAreaInsets();
+  const options = useMemo<StackNavigationOptions>(
+    () => ({ ...screenOptions, headerStyle: [navigatorStyles.headerStyle, { height: HEADER_BAR_HEIGHT + top }] }),
+    [top],
+  );
   return (
-    <Stack.Navigator initialRouteName="BottomTabs" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="BottomTabs" screenOptions={options}>
       <Stack.Screen name="BottomTabs" component={BottomTabs} options={{ headerShown: false }} />
       <Stack.Screen name="Personal" getComponent={load.Personal} options={{ title: '个人资料' }} />
       <Stack.Screen name="ProfitEstimate" getComponent={load.ProfitEstimate} options={{ title: '收益预估' }} />

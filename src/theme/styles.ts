@@ -28,6 +28,12 @@ export const sharedStyles = StyleSheet.create({
   navigateHeaderLeftImgStyle: { width: 33, height: 33, borderRadius: 18, ...border(1, '#FFFFFF') },
 });
 
+/**
+ * A navigator header's own height, the platform's standard bar; the top inset comes on top of it,
+ * so a tall inset (a notch, a Dynamic Island) never squeezes the bar's content.
+ */
+export const HEADER_BAR_HEIGHT = Platform.select({ ios: 44, default: 64 });
+
 export const navigatorStyles = StyleSheet.create({
   headerStyle: {
     backgroundColor: '#F4F6F8',
@@ -52,8 +58,8 @@ export const navigatorStyles = StyleSheet.create({
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: -4, height: -4 },
-    // Leaves room for a 28-high icon and a 16-high label (the default bar clips them).
-    height: 60,
+    // The height (room for a 28-high icon and a 16-high label, which the default bar clips, plus
+    // the bottom inset) is set by the tab navigator, which knows the inset.
     paddingTop: 6,
   },
 });

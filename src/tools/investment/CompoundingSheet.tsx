@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { SoftShadow } from '../../platform/SoftShadow';
@@ -19,6 +20,8 @@ export type CompoundingSheetProps = {
 
 /** A half-height sheet rising from the bottom with the three compounding options. */
 export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, onClose = () => {} }: CompoundingSheetProps) {
+  // The sheet reaches the window's bottom edge; its options keep a full half window above the inset.
+  const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheet
       visible={visible}
@@ -28,7 +31,7 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
       backdropTestID="compounding-backdrop"
       onRequestClose={onClose}
     >
-      <View testID="compounding-sheet" style={styles.sheet}>
+      <View testID="compounding-sheet" style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]}>
           <Text style={styles.title}>选择复利计算方式</Text>
           {COMPOUNDING_OPTIONS.map((option) => {
             const chosen = option.label === selectedLabel;
@@ -51,9 +54,10 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
   );
 }
 
+const SHEET_HEIGHT = clientHeight / 2;
+
 const styles = StyleSheet.create({
   sheet: {
-    height: clientHeight / 2,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: BACKGROUNDCOLOR,
