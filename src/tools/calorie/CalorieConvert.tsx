@@ -12,6 +12,7 @@ import { CALORIE_START_INDEX, calorieUnits } from './calorieUnits';
 
 const RING = clientWidth * 0.63;
 const DISC = clientWidth * 0.54;
+const INPUT_FIT = { maxSize: 28, minSize: 16, height: 44 };
 
 /** Converts an energy typed in the base unit into every other unit as it is typed. */
 export function CalorieConvert() {
@@ -24,7 +25,7 @@ export function CalorieConvert() {
           <SoftShadow style={styles.ring} darkColor="#D5E1EE" offset={6} radius={12}>
             <SoftShadow style={styles.disc} inset darkColor="#DBE6F3" offset={3} radius={6}>
               <Text style={styles.heading}>基准单位</Text>
-              <BaseUnitInput store={store} style={styles.input} />
+              <BaseUnitInput store={store} fit={INPUT_FIT} />
               <Text style={styles.caption} testID="unit-caption">
                 {labelEn}
               </Text>
@@ -59,6 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F9FE',
   },
   heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: COLORFONTLIGHT, marginBottom: 8 },
-  input: { fontSize: 28, height: 44 },
   caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: COLORPPRIMARY, marginTop: 8 },
 });

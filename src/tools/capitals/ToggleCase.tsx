@@ -6,10 +6,11 @@ import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { amountKeyboardType } from '../../platform/keypad';
-import { Text, TextInput } from '../../platform/Text';
+import { TextInput } from '../../platform/Text';
 import { safeAreaView } from '../../theme/styles';
 import { COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { cleanAmount, integerDigitCount } from '../../utils/cleanAmount';
+import { FitText, useInputFit } from '../../components/FitText';
 import { CapitalsBox } from './CapitalsBox';
 import { digitUppercase, MAX_INTEGER_DIGITS } from './digitUppercase';
 
@@ -22,6 +23,8 @@ export function ToggleCase() {
   const [focused, setFocused] = useState(false);
   // Read by 复制 when pressed, so the button keeps one action and is not redrawn on every key.
   const latest = useRef('');
+  // A 40-digit amount shows whole: it shrinks, then wraps, instead of scrolling out of the input.
+  const sized = useInputFit(amount, INPUT_FIT);
 
   const onChangeText = useCallback((typed: string) => {
     const cleaned = cleanAmount(typed);
@@ -47,7 +50,11 @@ export function ToggleCase() {
       >
         <CapitalsBox focused={focused} testID="capitals-input-box">
           <TextInput
-            style={styles.input}
+            style={[styles.input, sized.style]}
+            onLayout={sized.onLayout}
+            multiline
+            scrollEnabled={false}
+            submitBehavior="blurAndSubmit"
             value={amount}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
@@ -59,9 +66,9 @@ export function ToggleCase() {
           />
         </CapitalsBox>
         <CapitalsBox focused={focused} testID="capitals-result-box">
-          <Text style={styles.result} testID="capitals-result" selectable>
+          <FitText style={styles.result} minSize={16} boxStyle={styles.resultBox} testID="capitals-result" selectable>
             {capitals}
-          </Text>
+          </FitText>
         </CapitalsBox>
         <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
       </ScrollView>
@@ -69,21 +76,21 @@ export function ToggleCase() {
   );
 }
 
+const INPUT_FIT = { maxSize: 22, minSize: 16, height: 48 };
+
 const styles = StyleSheet.create({
   page: safeAreaView,
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
   input: {
-    height: 48,
     padding: 0,
-    fontSize: 22,
     fontWeight: WEIGHTBOLD,
     color: COLORFONTPRIMARY,
     // The sunken boxes show the focus; no browser focus ring on top of them.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  resultBox: { minHeight: 84 },
   result: {
-    minHeight: 84,
     fontSize: 18,
     lineHeight: 28,
     fontWeight: WEIGHTMEDIUM,

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -23,9 +24,9 @@ export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentIt
   return (
     <SoftShadow testID={`investment-item-${index}`} style={styles.card}>
       <View style={styles.headRow}>
-        <Text style={styles.capital} numberOfLines={1}>
+        <FitText style={styles.capital} minSize={16} boxStyle={styles.capitalBox}>
           {item.capital}
-        </Text>
+        </FitText>
         <View style={[styles.tag, { borderColor: tagColor }]}>
           <Text style={[styles.tagText, { color: tagColor }]}>{nonFixed ? '非固定' : '固定'}</Text>
         </View>
@@ -59,9 +60,9 @@ export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentIt
 function Block({ value, caption }: { value: string; caption: string }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.blockValue} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.blockValue} minSize={11}>
         {value}
-      </Text>
+      </FitText>
       <Text style={styles.caption} numberOfLines={1}>
         {caption}
       </Text>
@@ -82,7 +83,8 @@ const styles = StyleSheet.create({
   },
   // Leaves room for the close button at the top right.
   headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 36 },
-  capital: { ...fontGroup(COLORFONTPRIMARY, 24, WEIGHTBOLD), flexShrink: 1 },
+  capitalBox: { flexShrink: 1 },
+  capital: fontGroup(COLORFONTPRIMARY, 24, WEIGHTBOLD),
   tag: { marginLeft: 8, paddingHorizontal: 8, height: 20, borderRadius: 10, borderWidth: 1, justifyContent: 'center' },
   tagText: fontGroup(COLORPPRIMARY, 11, WEIGHTMEDIUM),
   caption: { ...fontGroup('rgba(38, 54, 82, 0.45)', 12, WEIGHTNORMAL), marginTop: 4 },

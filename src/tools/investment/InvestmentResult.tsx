@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -45,9 +46,9 @@ export function InvestmentResult({ isVisible, resultData }: InvestmentResultProp
               <Text style={styles.label} numberOfLines={1}>
                 {row.label}
               </Text>
-              <Text testID={row.testID} style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+              <FitText testID={row.testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>
                 {resultRowText(resultData[row.field], row.unit)}
-              </Text>
+              </FitText>
             </View>
           </Fragment>
         ))}
@@ -66,7 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: CARDFACECOLOR,
     paddingHorizontal: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  // Grows when a long figure wraps.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   hairline: { height: PX * 2, backgroundColor: 'rgba(38, 54, 82, 0.12)' },
   iconDisc: {
     width: 30,
@@ -79,5 +81,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 28, height: 28, borderRadius: 14 },
   label: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM), flexShrink: 1 },
-  value: { ...fontGroup(COLORPPRIMARY, 17, WEIGHTBOLD), flex: 1, marginLeft: 12, textAlign: 'right' },
+  valueBox: { flex: 1, marginLeft: 12 },
+  value: fontGroup(COLORPPRIMARY, 17, WEIGHTBOLD),
 });

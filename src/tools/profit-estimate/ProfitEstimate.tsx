@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, DividerComponent, InputBoxComponent, SwithComponent, type InputItem } from '../../components';
+import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -64,9 +65,9 @@ export function ProfitEstimate() {
             <Text style={styles.resultLabel}>预期收益</Text>
           </View>
           <View style={styles.resultValueRow}>
-            <Text testID="profit-result" style={styles.resultValue} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText testID="profit-result" style={styles.resultValue} minSize={16} boxStyle={styles.resultValueBox}>
               {result}
-            </Text>
+            </FitText>
             <Text style={styles.resultUnit}>元</Text>
           </View>
         </SoftShadow>
@@ -86,7 +87,8 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28, marginRight: 8 },
   resultLabel: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
   resultValueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
-  resultValue: { ...fontGroup(COLORPPRIMARY, 28, WEIGHTBOLD), flexShrink: 1 },
+  resultValueBox: { flexShrink: 1 },
+  resultValue: fontGroup(COLORPPRIMARY, 28, WEIGHTBOLD),
   resultUnit: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM), marginLeft: 6 },
   bar: { marginTop: 28 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { useInputFit } from '../../components/FitText';
 import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { COLORFONTPRIMARY, WEIGHTBOLD } from '../../theme/tokens';
@@ -9,14 +10,24 @@ import { useConverter } from './useUnitConverter';
 export type BaseUnitInputProps = {
   store: ConverterStore;
   style?: StyleProp<TextStyle>;
+  /** The size the typed quantity has while it fits on one line, the least it shrinks to, the line's height. */
+  fit?: { maxSize: number; minSize: number; height: number };
 };
 
+const FIT = { maxSize: 32, minSize: 18, height: 52 };
+
 /** The large centred input of a converter's base panel; it always shows the cleaned quantity. */
-export function BaseUnitInput({ store, style }: BaseUnitInputProps) {
+export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
   const value = useConverter(store, (state) => state.base.value);
+  // Every digit typed stays in view: the quantity shrinks, then wraps, instead of scrolling away.
+  const sized = useInputFit(value, fit);
   return (
     <TextInput
-      style={[styles.input, style]}
+      style={[styles.input, style, sized.style]}
+      onLayout={sized.onLayout}
+      multiline
+      scrollEnabled={false}
+      submitBehavior="blurAndSubmit"
       value={value}
       onChangeText={store.type}
       placeholder="请输入数值"
@@ -31,7 +42,6 @@ export function BaseUnitInput({ store, style }: BaseUnitInputProps) {
 const styles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
-    height: 52,
     padding: 0,
     textAlign: 'center',
     fontSize: 32,

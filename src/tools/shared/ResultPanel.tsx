@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -36,9 +37,9 @@ export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
             )}
             <Text style={styles.label}>{label}</Text>
           </View>
-          <Text testID={testID} style={styles.result}>
+          <FitText testID={testID} style={styles.result} minSize={12} breaks="spaces" align="right" boxStyle={styles.resultBox}>
             {text}
-          </Text>
+          </FitText>
         </View>
       ))}
     </SoftShadow>
@@ -70,5 +71,6 @@ const styles = StyleSheet.create({
   },
   discIcon: { width: 22, height: 22 },
   label: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
-  result: { ...fontGroup(COLORPPRIMARY, 16, WEIGHTBOLD), flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  resultBox: { flex: 1, marginLeft: 12 },
+  result: fontGroup(COLORPPRIMARY, 16, WEIGHTBOLD),
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
@@ -22,9 +23,9 @@ export type UnitCardProps = {
 function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
   const value = useConverter(store, (state) => state.units[index]?.value ?? 0);
   return (
-    <Text style={styles.value} testID={`unit-value-${index}`}>
+    <FitText style={styles.value} minSize={12} boxStyle={styles.valueBox} testID={`unit-value-${index}`}>
       {formatValue(value)}
-    </Text>
+    </FitText>
   );
 }
 
@@ -56,8 +57,9 @@ const styles = StyleSheet.create({
   card: { flexGrow: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 14, minHeight: 84 },
   label: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: COLORFONTLIGHT },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  // Long values (860039.999999084) wrap inside the card rather than push the unit out: minWidth 0
-  // lets the text shrink below its longest word.
-  value: { flex: 1, minWidth: 0, fontSize: 17, lineHeight: 22, fontWeight: WEIGHTBOLD, color: COLORPPRIMARY },
+  // Long values (860039.999999084) shrink, then wrap, inside the card rather than push the unit out:
+  // minWidth 0 lets the box be narrower than the text.
+  valueBox: { flex: 1, minWidth: 0 },
+  value: { fontSize: 17, lineHeight: 22, fontWeight: WEIGHTBOLD, color: COLORPPRIMARY },
   unit: { marginLeft: 4, fontSize: 12, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: 'rgba(49, 69, 106, 0.6)' },
 });
