@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardShown } from '../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
 import { clientWidth } from '../theme/metrics';
@@ -37,10 +38,12 @@ export function BottomButton({
   // Pinned, the bar stands on the window's bottom edge and keeps its buttons above the home
   // indicator or the navigation bar. In the flow it sits inside a view that keeps clear of them.
   const { bottom } = useSafeAreaInsets();
+  // Lifted by the keyboard, it is clear of them already.
+  const lifted = useKeyboardShown();
   return (
     <View
       testID="button-bar"
-      style={[styles.bar, absolute ? [styles.pinned, { paddingBottom: bottom }] : styles.inFlow, style]}
+      style={[styles.bar, absolute ? [styles.pinned, { paddingBottom: lifted ? 0 : bottom }] : styles.inFlow, style]}
     >
       {btns.map(({ label, direction }) => {
         const left = direction === 'Left';

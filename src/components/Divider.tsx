@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardShown } from '../platform/KeyboardAvoidingScreen';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { COLORFONTPRIMARY, WEIGHTNORMAL } from '../theme/tokens';
@@ -16,10 +17,11 @@ export function Divider({ content = 'Orbanta', absolute = true }: DividerProps) 
   // The placement is fixed when first shown; a later change of `absolute` is ignored.
   const [pinned] = useState(absolute);
   const { bottom } = useSafeAreaInsets();
+  const lifted = useKeyboardShown();
   if (pinned) {
     // On the window's bottom edge, above the home indicator or the navigation bar.
     return (
-      <View testID="divider" style={[styles.pinned, { paddingBottom: bottom }]}>
+      <View testID="divider" style={[styles.pinned, { paddingBottom: lifted ? 0 : bottom }]}>
         <Text style={styles.text}>{content}</Text>
       </View>
     );

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
 import { CardTitle } from './CardTitle';
+import type { ReturnKeyLink } from './useReturnKeyChain';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text, TextInput } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
@@ -28,9 +29,11 @@ export type InputItem = {
 export type InputItemComponentProps<T extends FieldValues> = {
   item: InputItem;
   control: Control<T>;
+  /** The input's place in its form's return-key order (`useReturnKeyChain`). */
+  returnKey?: ReturnKeyLink;
 };
 
-export function InputItemComponent<T extends FieldValues>({ item, control }: InputItemComponentProps<T>) {
+export function InputItemComponent<T extends FieldValues>({ item, control, returnKey }: InputItemComponentProps<T>) {
   const { field } = useController({
     // The item only knows its field by name, so it works on the form's untyped view.
     control: control as unknown as Control<FieldValues>,
@@ -70,6 +73,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control }: Inp
           placeholderTextColor="rgba(38, 54, 82, 0.3)"
           keyboardType="numeric"
           accessibilityLabel={item.label}
+          {...returnKey}
         />
         {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
       </View>

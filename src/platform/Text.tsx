@@ -18,3 +18,5 @@ export function TextInput(props: TextInputProps & { ref?: Ref<ComponentRef<typeo
 }
 
 export type { TextProps, TextInputProps };
+/** What a ref to a text input holds (focus, blur). */
+export type TextInputHandle = NativeTextInput;

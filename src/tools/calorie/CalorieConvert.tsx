@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
@@ -19,22 +20,24 @@ export function CalorieConvert() {
   const store = useConverterStore(calorieUnits, CALORIE_START_INDEX);
   const labelEn = useConverter(store, (state) => state.base.label_en);
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.dialRow}>
-          <SoftShadow style={styles.ring} darkColor="#D5E1EE" offset={6} radius={12}>
-            <SoftShadow style={styles.disc} inset darkColor="#DBE6F3" offset={3} radius={6}>
-              <Text style={styles.heading}>基准单位</Text>
-              <BaseUnitInput store={store} fit={INPUT_FIT} />
-              <Text style={styles.caption} testID="unit-caption">
-                {labelEn}
-              </Text>
+    <KeyboardAvoidingScreen>
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+          <View style={styles.dialRow}>
+            <SoftShadow style={styles.ring} darkColor="#D5E1EE" offset={6} radius={12}>
+              <SoftShadow style={styles.disc} inset darkColor="#DBE6F3" offset={3} radius={6}>
+                <Text style={styles.heading}>基准单位</Text>
+                <BaseUnitInput store={store} fit={INPUT_FIT} />
+                <Text style={styles.caption} testID="unit-caption">
+                  {labelEn}
+                </Text>
+              </SoftShadow>
             </SoftShadow>
-          </SoftShadow>
-        </View>
-        <UnitGrid store={store} units={calorieUnits} faceColor={COLORWHITE} />
-      </ScrollView>
-    </SafeAreaView>
+          </View>
+          <UnitGrid store={store} units={calorieUnits} faceColor={COLORWHITE} />
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
   );
 }
 

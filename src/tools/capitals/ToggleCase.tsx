@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { safeAreaView } from '../../theme/styles';
@@ -42,37 +43,41 @@ export function ToggleCase() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <CapitalsBox focused={focused} testID="capitals-input-box">
-          <TextInput
-            style={[styles.input, sized.style]}
-            onLayout={sized.onLayout}
-            multiline
-            scrollEnabled={false}
-            submitBehavior="blurAndSubmit"
-            value={amount}
-            onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder="请输入小写数字"
-            placeholderTextColor="rgba(38, 54, 82, 0.35)"
-            keyboardType={amountKeyboardType}
-            accessibilityLabel="请输入小写数字"
-          />
-        </CapitalsBox>
-        <CapitalsBox focused={focused} testID="capitals-result-box">
-          <FitText style={styles.result} minSize={16} boxStyle={styles.resultBox} testID="capitals-result" selectable>
-            {capitals}
-          </FitText>
-        </CapitalsBox>
-        <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
-      </ScrollView>
-    </SafeAreaView>
+    <KeyboardAvoidingScreen>
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <CapitalsBox focused={focused} testID="capitals-input-box">
+            <TextInput
+              style={[styles.input, sized.style]}
+              onLayout={sized.onLayout}
+              multiline
+              scrollEnabled={false}
+              submitBehavior="blurAndSubmit"
+              returnKeyType="done"
+              value={amount}
+              onChangeText={onChangeText}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              placeholder="请输入小写数字"
+              placeholderTextColor="rgba(38, 54, 82, 0.35)"
+              keyboardType={amountKeyboardType}
+              accessibilityLabel="请输入小写数字"
+            />
+          </CapitalsBox>
+          <CapitalsBox focused={focused} testID="capitals-result-box">
+            <FitText style={styles.result} minSize={16} boxStyle={styles.resultBox} testID="capitals-result" selectable>
+              {capitals}
+            </FitText>
+          </CapitalsBox>
+          <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
 import { BottomButtonComponent, InputBoxComponent, type InputItem } from '../../components';
+import { useReturnKeyChain } from '../../components/useReturnKeyChain';
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { images } from '../../theme/images';
 import { safeAreaView } from '../../theme/styles';
 import { CompoundingBox } from './CompoundingBox';
@@ -62,6 +64,8 @@ export function AddInvestment() {
   const fixed = incomeType === FIXED_INCOME;
   // Set once the item is handed over: a second press while the screen leaves must not add it again.
   const leaving = useRef(false);
+  // The return key goes from the principal to the rate (or the return) and closes the keyboard there.
+  const [capitalKey, secondKey] = useReturnKeyChain(2);
 
   // The reset values become the defaults that "清空" returns to; the boxes follow their fields.
   const changeIncomeType = useCallback((value: IncomeType) => reset(emptyInvestmentForm(value)), [reset]);
@@ -81,16 +85,27 @@ export function AddInvestment() {
   const add = useCallback(() => void handleSubmit(onSubmit)(), [handleSubmit, onSubmit]);
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <IncomeTypeTabs current={incomeType} onChange={changeIncomeType} />
-        <InputBoxComponent item={CAPITAL_ITEM} control={control} />
-        {fixed ? <InputBoxComponent item={RATE_ITEM} control={control} /> : null}
-        <DatePair control={control} />
-        {fixed ? <CompoundingBox control={control} /> : <InputBoxComponent item={RETURN_ITEM} control={control} />}
-      </ScrollView>
-      <BottomButtonComponent btns={BUTTONS} onLeftFn={handleClear} onRightFn={add} />
-    </SafeAreaView>
+    <KeyboardAvoidingScreen>
+      <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          bounces={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <IncomeTypeTabs current={incomeType} onChange={changeIncomeType} />
+          <InputBoxComponent item={CAPITAL_ITEM} control={control} returnKey={capitalKey} />
+          {fixed ? <InputBoxComponent item={RATE_ITEM} control={control} returnKey={secondKey} /> : null}
+          <DatePair control={control} />
+          {fixed ? (
+            <CompoundingBox control={control} />
+          ) : (
+            <InputBoxComponent item={RETURN_ITEM} control={control} returnKey={secondKey} />
+          )}
+        </ScrollView>
+        <BottomButtonComponent btns={BUTTONS} onLeftFn={handleClear} onRightFn={add} />
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, DividerComponent, InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { FitText } from '../../components/FitText';
+import { useReturnKeyChain } from '../../components/useReturnKeyChain';
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -20,6 +22,8 @@ const DISCLAIMER = '—— 结果仅供参考，不作为决策依据 ——';
 export function ProfitEstimate() {
   const { control, handleSubmit } = useForm<ProfitForm>({ defaultValues: PROFIT_DEFAULTS });
   const [result, setResult] = useState(INITIAL_PROFIT_TEXT);
+  // The return key walks 资产本金 → 年化收益率 → 持有期限 and closes the keyboard there.
+  const returnKeys = useReturnKeyChain(3);
 
   const items = useMemo<InputItem[]>(
     () => [
@@ -54,27 +58,34 @@ export function ProfitEstimate() {
   const calculate = useMemo(() => handleSubmit((values) => setResult(estimateProfit(values))), [handleSubmit]);
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {items.map((item) => (
-          <InputBoxComponent key={item.key} item={item} control={control} />
-        ))}
-        <SoftShadow style={styles.resultBox}>
-          <View style={styles.resultTitleRow}>
-            <Image source={images.common.profit} style={styles.icon} />
-            <Text style={styles.resultLabel}>预期收益</Text>
-          </View>
-          <View style={styles.resultValueRow}>
-            <FitText testID="profit-result" style={styles.resultValue} minSize={16} boxStyle={styles.resultValueBox}>
-              {result}
-            </FitText>
-            <Text style={styles.resultUnit}>元</Text>
-          </View>
-        </SoftShadow>
-        <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
-      </ScrollView>
-      <DividerComponent content={DISCLAIMER} />
-    </SafeAreaView>
+    <KeyboardAvoidingScreen>
+      <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          bounces={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          {items.map((item, i) => (
+            <InputBoxComponent key={item.key} item={item} control={control} returnKey={returnKeys[i]} />
+          ))}
+          <SoftShadow style={styles.resultBox}>
+            <View style={styles.resultTitleRow}>
+              <Image source={images.common.profit} style={styles.icon} />
+              <Text style={styles.resultLabel}>预期收益</Text>
+            </View>
+            <View style={styles.resultValueRow}>
+              <FitText testID="profit-result" style={styles.resultValue} minSize={16} boxStyle={styles.resultValueBox}>
+                {result}
+              </FitText>
+              <Text style={styles.resultUnit}>元</Text>
+            </View>
+          </SoftShadow>
+          <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
+        </ScrollView>
+        <DividerComponent content={DISCLAIMER} />
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -28,6 +28,7 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
       multiline
       scrollEnabled={false}
       submitBehavior="blurAndSubmit"
+      returnKeyType="done"
       value={value}
       onChangeText={store.type}
       placeholder="请输入数值"

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { safeAreaView } from '../../theme/styles';
@@ -16,18 +17,20 @@ export function WeightConvert() {
   const label = useConverter(store, (state) => state.base.label);
   const labelEn = useConverter(store, (state) => state.base.label_en);
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SoftShadow style={styles.panel}>
-          <Text style={styles.heading}>基准单位</Text>
-          <BaseUnitInput store={store} />
-          <Text style={styles.caption} testID="unit-caption">
-            {`${label}（ ${labelEn}）`}
-          </Text>
-        </SoftShadow>
-        <UnitGrid store={store} units={weightUnits} />
-      </ScrollView>
-    </SafeAreaView>
+    <KeyboardAvoidingScreen>
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+          <SoftShadow style={styles.panel}>
+            <Text style={styles.heading}>基准单位</Text>
+            <BaseUnitInput store={store} />
+            <Text style={styles.caption} testID="unit-caption">
+              {`${label}（ ${labelEn}）`}
+            </Text>
+          </SoftShadow>
+          <UnitGrid store={store} units={weightUnits} />
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
   );
 }
 

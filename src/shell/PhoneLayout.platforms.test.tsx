@@ -1,12 +1,13 @@
 // Runs twice: as iOS on a notched iPhone, and as Android on an edge-to-edge phone (the android jest
 // project picks the .android files of the platform layer).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform, Pressable, View } from 'react-native';
+import { DeviceEventEmitter, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { contentHeight, controls, controlsInInsets, edgeDistance, pathTo, styleOf, type Insets } from '../../jest/insetAudit';
+import { HEADER_BAR_HEIGHT } from '../theme/styles';
 import App from './App';
 import { navigationRef } from './Navigator';
 
@@ -226,5 +227,79 @@ describe('the inset audit', () => {
       </SafeAreaProvider>,
     );
     expect(controlsInInsets(tree(), insets)).toEqual(flagged);
+  });
+});
+
+/** The screens people type on, how to reach them, and their text inputs in return-key order. */
+const TYPING: [string, () => Promise<void>, string[]][] = [
+  ['收益预估', () => press('收益预估'), ['资产本金', '年化收益率', '持有期限']],
+  ['添加投资项, fixed income', async () => {
+    await press('投资回报率');
+    await press('添加投资项');
+  }, ['资产本金', '年利率']],
+  ['添加投资项, other income', async () => {
+    await press('投资回报率');
+    await press('添加投资项');
+    fireEvent.press(screen.getByRole('tab', { name: '非固定收益' }));
+    await settle();
+  }, ['资产本金', '回报价值（收益）']],
+  ['金额大小写转换', () => press('金额小写转大写'), ['请输入小写数字']],
+  ['热量转换', () => press('热量转换'), ['请输入数值']],
+  ['重量转换', () => press('重量转换'), ['请输入数值']],
+];
+
+describe(`the keyboard on ${phone.name}`, () => {
+  const { insets } = phone.metrics;
+
+  it.each(TYPING)('%s makes room for the keyboard below a header of the height it reckons with', async (_name, open) => {
+    await launch(insets);
+    await open();
+    const avoiding = screen.UNSAFE_getAllByType(KeyboardAvoidingView).at(-1)!;
+    expect(avoiding.props.behavior).toBe('padding');
+    const path = pathTo(tree(), (node) => node.props.testID === 'header-back')!;
+    const header = [...path].reverse().find((node) => styleOf(node).height === HEADER_BAR_HEIGHT + insets.top);
+    expect(header).toBeDefined();
+    expect(avoiding.props.keyboardVerticalOffset).toBe(HEADER_BAR_HEIGHT + insets.top);
+  });
+
+  it.each(TYPING)('%s: the return key goes on to the next input and closes the keyboard on the last', async (_name, open, labels) => {
+    await launch(insets);
+    await open();
+    const inputs = labels.map((label) => screen.getByLabelText(label));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    inputs.forEach((input, i) => {
+      const next = inputs[i + 1];
+      expect(input.props.returnKeyType).toBe(next ? 'next' : 'done');
+    });
+    for (const [i, input] of inputs.entries()) {
+      const next = inputs[i + 1];
+      if (!next) continue;
+      const { TextInput: NativeTextInput } = require('react-native') as typeof import('react-native');
+      const target = screen.UNSAFE_getAllByType(NativeTextInput).find((each) => each.props.accessibilityLabel === labels[i + 1])!;
+      // Jest's text inputs share one mocked focus; the instance it was called on tells them apart.
+      const focusOf = (target.instance as { focus: jest.Mock }).focus;
+      focusOf.mockClear();
+      fireEvent(input, 'submitEditing');
+      expect(focusOf.mock.contexts).toEqual([target.instance]);
+      expect(dismiss).not.toHaveBeenCalled();
+    }
+    const last = inputs.at(-1)!;
+    if (last.props.onSubmitEditing) fireEvent(last, 'submitEditing');
+    // A single input closes the keyboard on its own: it blurs on submit.
+    expect(last.props.submitBehavior).toBe('blurAndSubmit');
+    if (inputs.length > 1) expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('a bar lifted by the keyboard drops its home-indicator padding', async () => {
+    await launch(insets);
+    await press('投资回报率');
+    await press('添加投资项');
+    const bar = () => StyleSheet.flatten(screen.getAllByTestId('button-bar').at(-1)!.props.style);
+    expect(bar().paddingBottom).toBe(insets.bottom);
+    act(() => {
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(bar().paddingBottom).toBe(0);
   });
 });
