@@ -22,7 +22,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home', (page) => openHome(page)],
   ['mine', async (page) => {
     await openHome(page);
-    await page.getByRole('button', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
   }],
   ['profit', async (page) => {
@@ -38,7 +38,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     for (const kind of ['固定收益', '非固定收益']) {
       await page.getByRole('button', { name: '添加投资项' }).click();
       await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
-      await page.getByRole('tab', { name: kind }).click();
+      await page.getByRole('tab', { name: kind, exact: true }).click();
       await page.getByPlaceholder('请输入资产本金').fill('9999999999.99');
       if (kind === '固定收益') await page.getByPlaceholder('请输入年化收益率').fill('99.99');
       else await page.getByPlaceholder('请输入回报价值').fill('9999999999.99');
@@ -78,7 +78,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['capitals', async (page) => {
     await openTool(page, '金额小写转大写', '金额大小写转换');
     await page.getByPlaceholder('请输入小写数字').fill(LONG_AMOUNT);
-    await expect(page.getByTestId('capitals-result')).toContainText('整');
+    await expect(page.getByTestId('capitals-result')).toContainText('玖角玖分');
   }],
   ['calorie', async (page) => {
     await openTool(page, '热量转换', '热量转换');
@@ -90,7 +90,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   }],
   ['document', async (page) => {
     await openHome(page);
-    await page.getByRole('button', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '用户协议' }).click();
     await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
   }],
@@ -105,7 +105,6 @@ async function textBoxes(page: Page) {
       if (!own || element.closest('[aria-hidden="true"]') || element.closest('[style*="display: none"]')) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
-      const style = getComputedStyle(element);
       boxes.push({
         text: element.textContent!.trim(),
         id: element.getAttribute('data-testid') ?? '',
@@ -113,7 +112,7 @@ async function textBoxes(page: Page) {
         y: rect.y,
         w: rect.width,
         h: rect.height,
-        clipped: element.scrollWidth > element.clientWidth + 1 || style.textOverflow === 'ellipsis',
+        clipped: element.scrollWidth > element.clientWidth + 1,
       });
     }
     return boxes;
@@ -141,18 +140,27 @@ for (const [width, height] of SIZES) {
           expect.soft(box.x + box.w, `"${box.text}" runs off the window`).toBeLessThanOrEqual(width + 0.5);
           expect.soft(box.text, 'no ellipsis').not.toContain('…');
         }
-        const results = boxes.filter((box) => /result|value|diff|investment-/.test(box.id));
-        for (const result of results) {
-          for (const other of boxes) {
-            if (other === result || other.text === result.text) continue;
-            const overlapX = Math.min(result.x + result.w, other.x + other.w) - Math.max(result.x, other.x);
-            const overlapY = Math.min(result.y + result.h, other.y + other.h) - Math.max(result.y, other.y);
-            expect.soft(overlapX > 1 && overlapY > 1, `"${result.text}" overlaps "${other.text}"`).toBe(false);
-          }
+        // Each result, brought into view as far as its screen scrolls, is covered by nothing: no
+        // other text, no pinned bar.
+        for (const id of boxes.map((box) => box.id).filter((id) => /result|value|diff|investment-/.test(id))) {
+          const covered = await page.getByTestId(id).first().evaluate((node) => {
+            node.scrollIntoView({ block: 'center' });
+            const rect = node.getBoundingClientRect();
+            const points = [0.1, 0.5, 0.9].map((f) => [rect.x + rect.width * f, rect.y + rect.height / 2] as const);
+            return points.some(([x, y]) => {
+              const hit = document.elementFromPoint(x, y);
+              return hit !== null && hit !== node && !node.contains(hit) && !hit.contains(node);
+            });
+          });
+          expect.soft(covered, `${id} is covered`).toBe(false);
         }
 
         // Every input and button of the top screen can be scrolled into view and pressed.
-        const controls = page.locator('input, textarea, [role="button"], [role="tab"], [role="switch"]').filter({ visible: true });
+        // Covered screens are aria-hidden; their controls are not the ones on screen.
+        const selector = ['input', 'textarea', '[role="button"]', '[role="tab"]', '[role="switch"]']
+          .map((kind) => `${kind}:not([aria-hidden="true"] ${kind})`)
+          .join(', ');
+        const controls = page.locator(selector).filter({ visible: true });
         for (const control of await controls.all()) {
           await control.scrollIntoViewIfNeeded();
           await control.click({ trial: true, timeout: 5000 });

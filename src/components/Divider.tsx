@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardShown } from '../platform/KeyboardAvoidingScreen';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
-import { COLORFONTPRIMARY, WEIGHTNORMAL } from '../theme/tokens';
+import { BACKGROUNDCOLOR, COLORFONTPRIMARY, WEIGHTNORMAL } from '../theme/tokens';
 
 export type DividerProps = {
   content?: string;
@@ -36,7 +36,8 @@ export function Divider({ content = 'Orbanta', absolute = true }: DividerProps) 
 export const DividerComponent = Divider;
 
 const styles = StyleSheet.create({
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // On the page's colour, so that the content scrolling under it never shows through its text.
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: BACKGROUNDCOLOR },
   text: { ...fontGroup(COLORFONTPRIMARY, 12, WEIGHTNORMAL), opacity: 0.3, textAlign: 'center' },
   inFlowText: { marginTop: 24, marginBottom: 16 },
 });
