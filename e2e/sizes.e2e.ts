@@ -195,7 +195,7 @@ test.describe('wider than a tablet', () => {
     expect(column.w).toBe(768);
     expect(column.x).toBe((1280 - 768) / 2);
     await page.getByPlaceholder('请输入数值').fill('12');
-    const card = page.getByTestId('unit-card-0');
+    const card = page.locator('[data-testid^="unit-card-"]').first();
     const box = await card.boundingBox();
     expect(box!.y + box!.height).toBeLessThanOrEqual(800);
     await settledScreenshot(page, 'calorie-1280x800');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
+import { FitText } from '../../components/FitText';
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
@@ -71,9 +72,9 @@ function DateBox({ label, value, testID, onPress = () => {} }: DateBoxProps) {
       <SoftShadow style={styles.box}>
         <View style={styles.titleRow}>
           <Image source={images.common.profit} style={styles.icon} />
-          <Text style={styles.label} numberOfLines={1}>
+          <FitText style={styles.label} minSize={11} boxStyle={styles.labelBox}>
             {label}
-          </Text>
+          </FitText>
         </View>
         {value ? (
           <Text style={styles.value}>{value}</Text>
@@ -99,7 +100,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 4 },
-  label: { ...fontGroup(COLORFONTPRIMARY, 13, WEIGHTMEDIUM), flexShrink: 1 },
+  labelBox: { flex: 1 },
+  label: fontGroup(COLORFONTPRIMARY, 13, WEIGHTMEDIUM),
   value: { ...fontGroup(COLORFONTPRIMARY, 16, WEIGHTBOLD), marginTop: 10, textAlign: 'center' },
   placeholder: { ...fontGroup('rgba(38, 54, 82, 0.3)', 15, WEIGHTMEDIUM) },
   joint: {

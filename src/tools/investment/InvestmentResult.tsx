@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 28, height: 28, borderRadius: 14 },
   label: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM), flexShrink: 1 },
-  valueBox: { flex: 1, marginLeft: 12 },
+  // At least 40% of the row: a long label wraps before the figure does.
+  valueBox: { flex: 1, minWidth: '40%', marginLeft: 12 },
   value: fontGroup(COLORPPRIMARY, 17, WEIGHTBOLD),
 });
