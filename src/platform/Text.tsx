@@ -19,4 +19,4 @@ export function TextInput(props: TextInputProps & { ref?: Ref<ComponentRef<typeo
 
 export type { TextProps, TextInputProps };
 /** What a ref to a text input holds (focus, blur). */
-export type TextInputHandle = NativeTextInput;
+export type TextInputHandle = ComponentRef<typeof NativeTextInput>;
