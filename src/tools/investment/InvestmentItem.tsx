@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   },
   // Leaves room for the close button at the top right.
   headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 36 },
-  capitalBox: { flexShrink: 1 },
+  // The rest of the row, whatever the figure's length: the figure is sized to it.
+  capitalBox: { flex: 1 },
   capital: fontGroup(COLORFONTPRIMARY, 24, WEIGHTBOLD),
   tag: { marginLeft: 8, paddingHorizontal: 8, height: 20, borderRadius: 10, borderWidth: 1, justifyContent: 'center' },
   tagText: fontGroup(COLORPPRIMARY, 11, WEIGHTMEDIUM),

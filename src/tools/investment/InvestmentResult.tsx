@@ -43,9 +43,7 @@ export function InvestmentResult({ isVisible, resultData }: InvestmentResultProp
               <SoftShadow style={styles.iconDisc} offset={2} radius={3}>
                 <Image source={row.icon} style={styles.icon} />
               </SoftShadow>
-              <Text style={styles.label} numberOfLines={1}>
-                {row.label}
-              </Text>
+              <Text style={styles.label}>{row.label}</Text>
               <FitText testID={row.testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>
                 {resultRowText(resultData[row.field], row.unit)}
               </FitText>

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28, marginRight: 8 },
   resultLabel: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
   resultValueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
-  resultValueBox: { flexShrink: 1 },
+  // The rest of the row, whatever the figure's length: the figure is sized to it.
+  resultValueBox: { flex: 1 },
   resultValue: fontGroup(COLORPPRIMARY, 28, WEIGHTBOLD),
   resultUnit: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM), marginLeft: 6 },
   bar: { marginTop: 28 },
