@@ -5,7 +5,9 @@ import { AppRegistry } from 'react-native';
 // Loading the root view creates the application store and computes every screen's styles.
 import App from './src/shell/App';
 import { appDescriptor } from './src/shell/appDescriptor';
+import { registerOfflineWorker } from './src/platform/offlineWorker';
 import { startRoot } from './src/platform/startRoot';
 
 AppRegistry.registerComponent(appDescriptor.name, () => App);
 startRoot(appDescriptor.name);
+registerOfflineWorker();

@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, openHome } from './fixtures';
+import { test, expect, expectFirstPageDrawn, openHome } from './fixtures';
 
 const SHEET_TITLE = '服务协议与隐私政策';
-
-/** The first page's canvas carries ink: more than a trace of its pixels are not white. */
-async function expectFirstPageDrawn(page: Page): Promise<void> {
-  const canvas = page.getByTestId('pdf-page-1');
-  await expect(canvas).toBeVisible();
-  // Drawing finishes after the canvas is placed: wait until some ink is there.
-  await expect
-    .poll(() =>
-      canvas.evaluate((element) => {
-        const node = element as HTMLCanvasElement;
-        const { data } = node.getContext('2d')!.getImageData(0, 0, node.width, node.height);
-        let inked = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          if (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200) inked += 1;
-        }
-        return inked / (data.length / 4);
-      }),
-    )
-    .toBeGreaterThan(0.005);
-}
 
 async function storedFlag(page: Page) {
   return page.evaluate(() => window.localStorage.getItem('isAccepted'));

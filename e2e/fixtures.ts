@@ -12,14 +12,7 @@ export const test = base.extend<Fixtures>({
   consentGiven: [true, { option: true }],
   pageErrors: [
     async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console.error: ${message.text()} (${message.location().url})`);
-      });
-      page.on('response', (response) => {
-        if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
-      });
+      const errors = recordErrors(page);
       await use(errors);
       expect(errors, 'no page or console errors').toEqual([]);
     },
@@ -38,6 +31,19 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Page errors, console errors and answers of status 400 or more, as they happen. */
+export function recordErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()} (${message.location().url})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  return errors;
+}
 
 /** The home tiles in grid order, each with the header title of the screen it opens. */
 export const TOOLS = [
@@ -62,6 +68,26 @@ export async function openTool(page: Page, tileTitle: string, headerTitle: strin
   await openHome(page);
   await page.getByRole('button', { name: tileTitle, exact: true }).click();
   await expect(page.getByRole('heading', { name: headerTitle })).toBeVisible();
+}
+
+/** The first page's canvas carries ink: more than a trace of its pixels are not white. */
+export async function expectFirstPageDrawn(page: Page): Promise<void> {
+  const canvas = page.getByTestId('pdf-page-1');
+  await expect(canvas).toBeVisible();
+  // Drawing finishes after the canvas is placed: wait until some ink is there.
+  await expect
+    .poll(() =>
+      canvas.evaluate((element) => {
+        const node = element as HTMLCanvasElement;
+        const { data } = node.getContext('2d')!.getImageData(0, 0, node.width, node.height);
+        let inked = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200) inked += 1;
+        }
+        return inked / (data.length / 4);
+      }),
+    )
+    .toBeGreaterThan(0.005);
 }
 
 /** Accepts the next alert and resolves to its text. */
@@ -94,13 +120,23 @@ export async function settledScreenshot(page: Page, name: string): Promise<strin
   throw new Error(`the screen did not settle for the screenshot ${name}`);
 }
 
+/** What Playwright's stand-in for the worker registration says where workers are blocked (the config). */
+const BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
+
 /** Console warnings of the page, in order, as "text (url)"; collect from before the first navigation. */
 export function collectWarnings(page: Page): string[] {
   const warnings: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(`${message.text()} (${message.location().url})`);
+    if (message.type() === 'warning' && message.text() !== BLOCKED_WORKER) {
+      warnings.push(`${message.text()} (${message.location().url})`);
+    }
   });
   return warnings;
+}
+
+/** Waits until the offline worker has installed everything it keeps and controls the page. */
+export async function waitForWorker(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 30_000 });
 }
 
 const JUNK_PIECES = [

@@ -5,6 +5,8 @@ const root = resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dist = process.env.E2E_DIST ?? 'dist';
 const baseURL = `http://127.0.0.1:${port}`;
+/** The update suite serves two builds one after the other on a server of its own, on this port. */
+const updatePort = port + 10;
 
 export default defineConfig({
   testDir: __dirname,
@@ -16,6 +18,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  metadata: { updatePort },
   reporter: [['list'], ['json', { outputFile: resolve(root, 'reports', dist === 'dist' ? 'e2e.json' : `e2e-${dist}.json`) }]],
   use: {
     baseURL,
@@ -24,6 +27,10 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The suites test what the page does, and answer some of its requests with page.route: a worker
+    // that takes a page over halfway through a test would answer them from its caches instead, and
+    // its own requests pass by page.route. The suites about the worker allow it (web-app*.e2e.ts).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       // Without these Chromium keeps trying to reach the network, which this machine refuses.

@@ -4,6 +4,7 @@
 #   Needs rsvg-convert (Debian: apt-get install -y librsvg2-bin) and node.
 # Each assets-src/icons/<group>/<name>.svg becomes src/assets/images/<group>/<name>.png,
 # <name>@2x.png and <name>@3x.png, sized from assets-src/icons/sizes.json (1x size in points).
+# Also the app icon, the favicon and the web app icons in public/icons, from assets-src/app/icon.svg.
 # A developer tool: CI does not run it; commit the PNGs it writes.
 set -euo pipefail
 
@@ -64,6 +65,28 @@ done <<<"$entries"
 echo "rendered $count icons at 1x, 2x and 3x into ${out#"$root"/}"
 
 # The app icon and the web favicon.
-rsvg-convert -w 1024 -h 1024 assets-src/app/icon.svg -o assets/icon.png
-rsvg-convert -w 48 -h 48 assets-src/app/icon.svg -o assets/favicon.png
+app_icon="$root/assets-src/app/icon.svg"
+rsvg-convert -w 1024 -h 1024 "$app_icon" -o "$root/assets/icon.png"
+rsvg-convert -w 48 -h 48 "$app_icon" -o "$root/assets/favicon.png"
 echo "rendered the app icon and favicon"
+
+# The installable web app's icons, served from public/icons: the icon as drawn at 192 and 512 px
+# and for iOS' home screen (180 px), and a maskable variant. A launcher crops a maskable icon to its
+# own shape, showing at least the centred circle of 80% of the width, so the variant keeps the full
+# background and draws the foreground at 80% of its size around the centre: the calculator then
+# keeps a margin inside the smallest mask.
+web_icons="$root/public/icons"
+mkdir -p "$web_icons"
+maskable="$(mktemp --suffix=.svg)"
+trap 'rm -f "$maskable"' EXIT
+sed 's|<g id="foreground">|<g id="foreground" transform="translate(102.4 102.4) scale(0.8)">|' "$app_icon" >"$maskable"
+if cmp -s "$app_icon" "$maskable"; then
+  echo "assets-src/app/icon.svg has no <g id=\"foreground\"> to draw the maskable variant from" >&2
+  exit 1
+fi
+for size in 192 512; do
+  rsvg-convert -w "$size" -h "$size" "$app_icon" -o "$web_icons/icon-$size.png"
+  rsvg-convert -w "$size" -h "$size" "$maskable" -o "$web_icons/maskable-$size.png"
+done
+rsvg-convert -w 180 -h 180 "$app_icon" -o "$web_icons/apple-touch-icon.png"
+echo "rendered the web app icons into public/icons"

@@ -1,6 +1,7 @@
 // A small static server for the web export: loopback only, files from one folder, and any path
-// that is not a file answered with index.html so deep links load the app.
-// Usage: node scripts/serve.mjs [--port 8081] [--dir dist]
+// that is not a file answered with index.html so deep links load the app. It sends the headers a
+// static host must send for the installable app (README, "Deploying the web app").
+// Usage: node scripts/serve.mjs [--port 8081] [--dir dist]   (--port 0 takes any free port)
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -35,7 +36,19 @@ const TYPES = {
   '.pfb': 'application/octet-stream',
   '.wasm': 'application/wasm',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+// Metro names bundles and assets after a hash of their content (`index-<hash>.js`,
+// `icon.<hash>@2x.png`), so their content never changes and browsers may keep them for good.
+const HASHED = /^\/(?:_expo\/static|assets)\/.*[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/;
+
+/**
+ * Every other file is checked with the server on each use: the page and the worker above all, which
+ * must never come from a stale copy (a new deploy is found through them), and the files that keep
+ * their names from one deploy to the next (pdf.js's, the icons, the documents).
+ */
+const cachingFor = (urlPath) => (HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache');
 
 async function fileFor(urlPath) {
   let decoded;
@@ -73,11 +86,26 @@ const server = createServer(async (request, response) => {
     return;
   }
   const file = found ?? join(root, 'index.html');
-  response.writeHead(200, {
+  let info;
+  try {
+    info = await stat(file);
+  } catch {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  // A validator, so that checking a file with the server costs a short answer when it is unchanged.
+  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cachingFor(pathname),
+    ETag: etag,
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, headers).end();
+    return;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (request.method === 'HEAD') {
     response.end();
     return;
@@ -88,7 +116,7 @@ const server = createServer(async (request, response) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Serving ${root} on http://${host}:${port} (Ctrl+C to stop)`);
+  console.log(`Serving ${root} on http://${host}:${server.address().port} (Ctrl+C to stop)`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

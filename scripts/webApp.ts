@@ -1,0 +1,148 @@
+// What turns Metro's web export into an installable app that works offline: the manifest, the tags
+// index.html needs for it, and the options of the service worker that Workbox generates. Plain
+// values in and out; scripts/export-web.mjs reads the settings and writes the files.
+import type { GenerateSWOptions } from 'workbox-build';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const WORKER_FILE = 'sw.js';
+/** Rendered from the app icon by scripts/render-icons.sh into public/icons, which the export copies. */
+export const ICONS = [
+  { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+  { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+] as const;
+export const APPLE_TOUCH_ICON = { src: '/icons/apple-touch-icon.png', sizes: '180x180' } as const;
+
+export type WebAppSettings = {
+  name: string;
+  shortName: string;
+  lang: string;
+  orientation: string;
+  /** The colour of the browser's bars around the page. */
+  themeColor: string;
+  /** The colour of the splash screen while the app loads. */
+  backgroundColor: string;
+};
+
+export type WebManifest = ReturnType<typeof webManifest>;
+
+export function webManifest(settings: WebAppSettings) {
+  return {
+    id: '/',
+    name: settings.name,
+    short_name: settings.shortName,
+    lang: settings.lang,
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: settings.orientation,
+    theme_color: settings.themeColor,
+    background_color: settings.backgroundColor,
+    icons: ICONS.map((icon) => ({ ...icon })),
+  };
+}
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The head tags that link the manifest and make the page installable, iOS included. */
+export function headTags(manifest: WebManifest): string[] {
+  const title = escapeAttribute(manifest.short_name);
+  return [
+    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    `<meta name="theme-color" content="${escapeAttribute(manifest.theme_color)}" />`,
+    `<link rel="apple-touch-icon" sizes="${APPLE_TOUCH_ICON.sizes}" href="${APPLE_TOUCH_ICON.src}" />`,
+    // iOS opens a page added to the home screen without the browser's bars only with these; the
+    // default status bar keeps the page below it, as the app's layout expects.
+    '<meta name="apple-mobile-web-app-capable" content="yes" />',
+    '<meta name="mobile-web-app-capable" content="yes" />',
+    '<meta name="apple-mobile-web-app-status-bar-style" content="default" />',
+    `<meta name="apple-mobile-web-app-title" content="${title}" />`,
+  ];
+}
+
+/** The page with the tags added at the end of its head; a page that already links a manifest is refused. */
+export function withHeadTags(html: string, tags: readonly string[]): string {
+  const end = html.indexOf('</head>');
+  if (end < 0) throw new Error('index.html has no </head> to add the web app tags to');
+  if (/<link[^>]+rel="manifest"/.test(html)) throw new Error('index.html already links a manifest');
+  const head = html.slice(0, end).trimEnd();
+  return `${head}\n${tags.map((tag) => `    ${tag}\n`).join('')}  ${html.slice(end)}`;
+}
+
+/**
+ * Metro names every bundle and asset after a hash of its content (`index-<hash>.js`,
+ * `icon.<hash>@2x.png`): such a URL never changes content, so it needs no revision of its own.
+ */
+export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+
+/** Where the app fetches its documents: its own origin, a configured https host, or nowhere (refused setting). */
+export type DocumentSource = 'page' | { host: string } | null;
+
+export type WorkerSettings = {
+  /** The export folder. */
+  dist: string;
+  documents: DocumentSource;
+  /** The documents' paths on their host. */
+  documentPaths: readonly string[];
+};
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The cache of documents fetched from a host of their own. */
+export const DOCUMENT_CACHE = 'documents';
+
+/**
+ * Options for Workbox's generateSW. The worker precaches the whole app: the page, every bundle
+ * (the lazily loaded PDF viewer's too), the images, pdf.js's worker and data (fonts, character maps,
+ * image decoders), the icons and the manifest, and the two documents when they come from the app's
+ * own origin. Documents from a configured host are cached as they are fetched: the cached copy is
+ * shown at once and refreshed in the background.
+ *
+ * A new deploy's worker installs in the background and waits; it takes over when no window of the
+ * app is open any more, so the next launch runs the new build. A running page is only ever served
+ * by the worker that served its page, whose precache holds exactly that build's files, so old and
+ * new bundles never meet in one page, and nothing the user has typed is lost to a reload.
+ */
+export function workerOptions({ dist, documents, documentPaths }: WorkerSettings): GenerateSWOptions {
+  return {
+    globDirectory: dist,
+    globPatterns: [
+      'index.html',
+      '_expo/static/**/*.{js,css}',
+      'assets/**/*.{png,jpg,jpeg,gif,webp,svg,ttf,otf,woff,woff2}',
+      'pdfjs/**/*.{mjs,js,wasm,bcmap,pfb,ttf}',
+      'icons/*.png',
+      MANIFEST_FILE,
+      'favicon.ico',
+      ...(documents === 'page' ? documentPaths.map((path) => path.replace(/^\//, '')) : []),
+    ],
+    dontCacheBustURLsMatching: HASHED_NAME,
+    swDest: `${dist}/${WORKER_FILE}`,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    cleanupOutdatedCaches: true,
+    // The first install takes the page that registered it, so the app works offline from the first
+    // visit on; an update never takes a page over, as above.
+    clientsClaim: true,
+    skipWaiting: false,
+    // The app has one page: any address without a file name opens it, offline too.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/\/[^/?#]+\.[^/?#]+$/],
+    runtimeCaching:
+      documents && documents !== 'page'
+        ? [
+            {
+              // Exactly the documents' addresses on the configured https host, and only good
+              // answers: an error page is never kept in place of a document.
+              urlPattern: new RegExp(`^${escapeRegExp(documents.host)}(${documentPaths.map(escapeRegExp).join('|')})$`),
+              handler: 'StaleWhileRevalidate',
+              options: { cacheName: DOCUMENT_CACHE, cacheableResponse: { statuses: [200] } },
+            },
+          ]
+        : [],
+  };
+}
