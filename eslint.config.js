@@ -11,7 +11,7 @@ const textBan = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/dist*/*', 'public/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/dist*/*', 'public/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*'],
   },
   {
     rules: {

@@ -1,7 +1,7 @@
 // What turns Metro's web export into an installable app that works offline: the manifest, the tags
 // index.html needs for it, and the options of the service worker that Workbox generates. Plain
 // values in and out; scripts/export-web.mjs reads the settings and writes the files.
-import type { GenerateSWOptions } from 'workbox-build';
+import type { GenerateSWOptions, GetManifestOptions } from 'workbox-build';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
@@ -95,18 +95,11 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$
 export const DOCUMENT_CACHE = 'documents';
 
 /**
- * Options for Workbox's generateSW. The worker precaches the whole app: the page, every bundle
- * (the lazily loaded PDF viewer's too), the images, pdf.js's worker and data (fonts, character maps,
- * image decoders), the icons and the manifest, and the two documents when they come from the app's
- * own origin. Documents from a configured host are cached as they are fetched: the cached copy is
- * shown at once and refreshed in the background.
- *
- * A new deploy's worker installs in the background and waits; it takes over when no window of the
- * app is open any more, so the next launch runs the new build. A running page is only ever served
- * by the worker that served its page, whose precache holds exactly that build's files, so old and
- * new bundles never meet in one page, and nothing the user has typed is lost to a reload.
+ * The files the worker keeps from the export: the page, every bundle (the lazily loaded PDF
+ * viewer's too), the images, pdf.js's worker and data (fonts, character maps, image decoders), the
+ * icons and the manifest, and the two documents when they come from the app's own origin.
  */
-export function workerOptions({ dist, documents, documentPaths }: WorkerSettings): GenerateSWOptions {
+export function precacheOptions({ dist, documents, documentPaths }: WorkerSettings) {
   return {
     globDirectory: dist,
     globPatterns: [
@@ -119,7 +112,26 @@ export function workerOptions({ dist, documents, documentPaths }: WorkerSettings
       'favicon.ico',
       ...(documents === 'page' ? documentPaths.map((path) => path.replace(/^\//, '')) : []),
     ],
+    // Workbox leaves out files over 2 MB by default (and export:web then fails): the start bundle is
+    // 1.3 MB, and 3.5 MB when exported unminified for debugging.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED_NAME,
+  } satisfies GetManifestOptions;
+}
+
+/**
+ * Options for Workbox's generateSW: the precache above, and documents from a configured host cached
+ * as they are fetched (the cached copy is shown at once and refreshed in the background).
+ *
+ * A new deploy's worker installs in the background and waits; it takes over when no window of the
+ * app is open any more, so the next launch runs the new build. A running page is only ever served
+ * by the worker that served its page, whose precache holds exactly that build's files, so old and
+ * new bundles never meet in one page, and nothing the user has typed is lost to a reload.
+ */
+export function workerOptions(settings: WorkerSettings): GenerateSWOptions {
+  const { dist, documents, documentPaths } = settings;
+  return {
+    ...precacheOptions(settings),
     swDest: `${dist}/${WORKER_FILE}`,
     inlineWorkboxRuntime: true,
     mode: 'production',

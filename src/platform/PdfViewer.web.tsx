@@ -22,7 +22,7 @@ type Status = { uri: string; phase: 'ready' | 'failed' } | { uri: string; phase:
 /**
  * Browsers have no PDF view an app can embed (mobile ones show nothing in an iframe), so pdf.js
  * draws each page to a canvas. It is loaded on first use and stays out of the start bundle; the
- * browser's HTTP cache keeps the document.
+ * offline worker (sw.js) keeps the document, and the browser's HTTP cache where there is no worker.
  */
 export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
   const pagesRef = useRef<HTMLDivElement | null>(null);

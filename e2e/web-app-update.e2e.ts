@@ -1,0 +1,160 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, expectFirstPageDrawn, recordErrors, test } from './fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+const root = resolve(__dirname, '..');
+const firstBuild = resolve(root, process.env.E2E_DIST ?? 'dist');
+
+/** The bundles of a build: the entry its page loads, and every bundle file. */
+function bundlesOf(dist: string) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!entry) throw new Error(`no entry bundle in ${dist}/index.html`);
+  const files = readdirSync(join(dist, '_expo/static/js/web')).map((file) => `/_expo/static/js/web/${file}`);
+  return { entry, files };
+}
+
+/** The bundles the page has loaded, in order (Metro's loader removes a lazy bundle's script tag once it ran). */
+const loadedBundles = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/_expo/static/js/')),
+  );
+
+/** Every request for a bundle that fails or is refused, in any window of the context. */
+function watchBundleRequests(context: BrowserContext): string[] {
+  const failures: string[] = [];
+  const isBundle = (url: string) => new URL(url).pathname.startsWith('/_expo/static/');
+  context.on('requestfailed', (request) => {
+    if (isBundle(request.url())) failures.push(`${request.url()}: ${request.failure()?.errorText}`);
+  });
+  context.on('response', (response) => {
+    if (isBundle(response.url()) && response.status() >= 400) failures.push(`${response.url()}: HTTP ${response.status()}`);
+  });
+  return failures;
+}
+
+async function openDocument(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '用户协议', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
+  await expectFirstPageDrawn(page);
+}
+
+let site = '';
+let secondBuild = '';
+let server: ChildProcess | null = null;
+let origin = '';
+
+/** Puts a build in place on the host, as a deploy does: the other build's files are gone. */
+function deploy(build: string) {
+  rmSync(site, { recursive: true, force: true });
+  cpSync(build, site, { recursive: true });
+}
+
+// Playwright hands hooks their fixtures as an object pattern, which this hook needs none of.
+// eslint-disable-next-line no-empty-pattern
+test.beforeAll(async ({}, testInfo) => {
+  testInfo.setTimeout(300_000);
+  const work = join(testInfo.project.outputDir, 'update-builds');
+  site = join(work, 'site');
+  secondBuild = join(work, 'next');
+  // The second build is the same app exported without minifying: every bundle differs, in content
+  // and so in name, as after a change to the code.
+  const exported = spawnSync(
+    'npm',
+    ['run', '--silent', 'export:web', '--', '--output-dir', secondBuild, '--keep-cache', '--', '--no-minify'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (exported.status !== 0) throw new Error(`the second build failed (${exported.status})`);
+  deploy(firstBuild);
+
+  const port = Number(testInfo.config.metadata.updatePort);
+  origin = `http://127.0.0.1:${port}`;
+  const started = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', site], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  server = started;
+  await new Promise<void>((ready, fail) => {
+    started.stdout!.on('data', (chunk) => {
+      if (String(chunk).includes('Serving')) ready();
+    });
+    started.on('exit', (code) => fail(new Error(`the update server exited with ${code} (port ${port} in use?)`)));
+  });
+});
+
+test.afterAll(() => {
+  server?.kill();
+  server = null;
+});
+
+test('a new deploy runs from the next launch on, and a page left open keeps its own bundles', async ({ context, page }) => {
+  test.setTimeout(120_000);
+  const first = bundlesOf(firstBuild);
+  const second = bundlesOf(secondBuild);
+  expect(second.entry).not.toBe(first.entry);
+  expect(second.files.filter((file) => first.files.includes(file))).toEqual([]);
+  const bundleFailures = watchBundleRequests(context);
+
+  await page.goto(`${origin}/`);
+  await expect(page.getByRole('button', { name: '收益预估' })).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  expect(await loadedBundles(page)).toEqual([first.entry]);
+
+  deploy(secondBuild);
+
+  // A second window while the first is open: still the build the open page runs, and the browser
+  // finds the new deploy, which installs in the background and waits.
+  const nextWorker = context.waitForEvent('serviceworker', { timeout: 60_000 });
+  const other = await context.newPage();
+  const otherErrors = recordErrors(other);
+  await other.goto(`${origin}/`);
+  await expect(other.getByRole('button', { name: '收益预估' })).toBeVisible();
+  expect(await loadedBundles(other)).toEqual([first.entry]);
+  await expect
+    .poll(() => other.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 60_000 })
+    .toBe('installed');
+
+  // The open page now loads a bundle it hasn't needed yet, the PDF viewer's: the host no longer
+  // has it, and the page gets its own build's copy.
+  const lazy = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/_expo/static/js/web/pdf-'));
+  await openDocument(page);
+  const viewer = await lazy;
+  expect(viewer.fromServiceWorker()).toBe(true);
+  expect(first.files).toContain(new URL(viewer.url()).pathname);
+  expect(await loadedBundles(page)).toEqual([first.entry, new URL(viewer.url()).pathname]);
+
+  // Every window closed: the new worker takes over. Then the app is launched again: the new
+  // build, whole.
+  const worker = await nextWorker;
+  await page.close();
+  await other.close();
+  await expect
+    .poll(() =>
+      worker.evaluate(() => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        return registration.waiting === null && registration.active?.state === 'activated';
+      }),
+    )
+    .toBe(true);
+  const relaunched = await context.newPage();
+  const relaunchErrors = recordErrors(relaunched);
+  await relaunched.goto(`${origin}/`);
+  await expect(relaunched.getByRole('button', { name: '收益预估' })).toBeVisible();
+  expect(await loadedBundles(relaunched)).toEqual([second.entry]);
+  await openDocument(relaunched);
+  const bundles = await loadedBundles(relaunched);
+  expect(bundles.every((bundle) => second.files.includes(bundle))).toBe(true);
+  expect(bundles).toHaveLength(2);
+
+  expect(bundleFailures).toEqual([]);
+  expect([...otherErrors, ...relaunchErrors]).toEqual([]);
+});

@@ -1,0 +1,141 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { getManifest } from 'workbox-build';
+
+import { DOCUMENTS } from '../src/account/documentUrls';
+import { headTags, precacheOptions, webManifest, withHeadTags, workerOptions, type DocumentSource } from './webApp';
+
+const EXPO_PAGE = `<!DOCTYPE html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="utf-8" />
+    <title>quorvel</title>
+  <link rel="icon" href="/favicon.ico" /></head>
+  <body><div id="root"></div></body>
+</html>
+`;
+
+const manifest = webManifest({
+  name: 'quorvel',
+  shortName: 'q"<&>',
+  lang: 'zh-CN',
+  orientation: 'portrait',
+  themeColor: '#F4F6F8',
+  backgroundColor: '#F4F6F8',
+});
+
+describe('the page tags', () => {
+  it('go at the end of the head, one a line, with attribute values escaped', () => {
+    const page = withHeadTags(EXPO_PAGE, headTags(manifest));
+    const head = page.slice(page.indexOf('<head>'), page.indexOf('</head>'));
+    expect(head).toContain('<link rel="icon" href="/favicon.ico" />\n    <link rel="manifest" href="/manifest.webmanifest" />\n');
+    expect(head).toContain('<meta name="theme-color" content="#F4F6F8" />');
+    expect(head).toContain('<meta name="apple-mobile-web-app-title" content="q&quot;&lt;&amp;&gt;" />');
+    expect(page.slice(page.indexOf('</head>'))).toBe(EXPO_PAGE.slice(EXPO_PAGE.indexOf('</head>')));
+  });
+
+  it.each([
+    ['a page without a head', '<html><body></body></html>', /no <\/head>/],
+    ['a page that links a manifest already', '<html><head><link rel="manifest" href="/m.json"></head></html>', /already links/],
+  ])('refuse %s', (_, html, message) => {
+    expect(() => withHeadTags(html, headTags(manifest))).toThrow(message);
+  });
+});
+
+describe('what the worker keeps', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const FILES = [
+    'index.html',
+    'metadata.json',
+    `_expo/static/js/web/index-${HASH}.js`,
+    `_expo/static/js/web/pdf-${HASH.replace('0', '1')}.js`,
+    `assets/src/assets/images/home/roi.${HASH}.png`,
+    `assets/src/assets/images/home/roi.${HASH}@2x.png`,
+    'pdfjs/LICENSE',
+    'pdfjs/VERSION.json',
+    'pdfjs/pdf.worker.min.mjs',
+    'pdfjs/cmaps/LICENSE',
+    'pdfjs/cmaps/UniGB-UCS2-H.bcmap',
+    'pdfjs/standard_fonts/FoxitSerif.pfb',
+    'pdfjs/standard_fonts/LiberationSans-Regular.ttf',
+    'pdfjs/wasm/openjpeg.wasm',
+    'pdfjs/wasm/openjpeg_nowasm_fallback.js',
+    'crm/docufile/VexoUserFile.pdf',
+    'crm/docufile/VexoPrivacyFile.pdf',
+    'icons/icon-192.png',
+    'icons/maskable-512.png',
+    'manifest.webmanifest',
+    'favicon.ico',
+  ];
+  const APP = FILES.filter((file) => !/LICENSE|VERSION\.json|metadata\.json|\.pdf$/.test(file));
+  const PDFS = ['crm/docufile/VexoUserFile.pdf', 'crm/docufile/VexoPrivacyFile.pdf'];
+  const documentPaths = Object.values(DOCUMENTS).map((document) => document.path);
+
+  let dist: string;
+  beforeAll(() => {
+    dist = mkdtempSync(join(tmpdir(), 'web-export-'));
+    for (const file of FILES) {
+      mkdirSync(dirname(join(dist, file)), { recursive: true });
+      writeFileSync(join(dist, file), `content of ${file}`);
+    }
+  });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  const precached = async (documents: DocumentSource) => {
+    const { manifestEntries, warnings } = await getManifest(precacheOptions({ dist, documents, documentPaths }));
+    expect(warnings).toEqual([]);
+    return new Map((manifestEntries ?? []).map((entry) => [entry.url, entry.revision]));
+  };
+
+  it.each([
+    ['from the page origin, the app and both documents', 'page' as const, [...APP, ...PDFS]],
+    ['from a host of their own, the app only', { host: 'https://docs.example.com' }, APP],
+    ['from nowhere (a refused setting), the app only', null, APP],
+  ])('with the documents %s', async (_, documents, expected) => {
+    const entries = await precached(documents);
+    expect([...entries.keys()].sort()).toEqual([...expected].sort());
+  });
+
+  it('keeps hashed files under their own names, and the others by a revision of their content', async () => {
+    const entries = await precached('page');
+    for (const [url, revision] of entries) {
+      const hashed = url.includes(HASH) || url.includes(HASH.replace('0', '1'));
+      expect([url, revision === null]).toEqual([url, hashed]);
+    }
+  });
+
+  it('caches exactly the two documents of a configured https host as they are fetched', () => {
+    const { runtimeCaching } = workerOptions({ dist, documents: { host: 'https://docs.example.com:8443' }, documentPaths });
+    expect(runtimeCaching).toHaveLength(1);
+    const [route] = runtimeCaching!;
+    expect(route!.handler).toBe('StaleWhileRevalidate');
+    expect(route!.options?.cacheableResponse).toEqual({ statuses: [200] });
+    const pattern = route!.urlPattern as RegExp;
+    const cached = [
+      'https://docs.example.com:8443/crm/docufile/VexoUserFile.pdf',
+      'https://docs.example.com:8443/crm/docufile/VexoPrivacyFile.pdf',
+    ];
+    const passed = [
+      'http://docs.example.com:8443/crm/docufile/VexoUserFile.pdf',
+      'https://docs.example.com/crm/docufile/VexoUserFile.pdf',
+      'https://docs.example.com:8443.evil.test/crm/docufile/VexoUserFile.pdf',
+      'https://docsXexample.com:8443/crm/docufile/VexoUserFile.pdf',
+      'https://docs.example.com:8443/crm/docufile/Other.pdf',
+      'https://docs.example.com:8443/crm/docufile/VexoUserFile.pdf?v=2',
+      'https://evil.test/?https://docs.example.com:8443/crm/docufile/VexoUserFile.pdf',
+    ];
+    expect(cached.filter((url) => pattern.test(url))).toEqual(cached);
+    expect(passed.filter((url) => pattern.test(url))).toEqual([]);
+  });
+
+  it.each([['page' as const], [null]])('caches nothing at run time with the documents from %j', (documents) => {
+    expect(workerOptions({ dist, documents, documentPaths }).runtimeCaching).toEqual([]);
+  });
+
+  it('opens the app for addresses without a file name, and leaves file addresses to the network', () => {
+    const [denied] = workerOptions({ dist, documents: 'page', documentPaths }).navigateFallbackDenylist!;
+    expect(['/', '/RootNavigator/BottomTabs/%E6%88%91%E7%9A%84', '/deep/link?x=1'].filter((path) => denied!.test(path))).toEqual([]);
+    expect(['/sw.js', '/crm/docufile/VexoUserFile.pdf', '/pdfjs/cmaps/x.bcmap'].every((path) => denied!.test(path))).toBe(true);
+  });
+});
