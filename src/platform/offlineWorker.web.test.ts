@@ -1,16 +1,15 @@
 import { registerOfflineWorker } from './offlineWorker.web';
 
 // A page as the browser gives it, with the worker container watched and frames driven by the test.
-type Page = { readyState: DocumentReadyState; secure: boolean; hasWorkers: boolean; register: jest.Mock };
+type Page = { readyState: DocumentReadyState; hasWorkers: boolean; register: jest.Mock };
 
 const frames: (() => void)[] = [];
 const loadListeners: (() => void)[] = [];
 
-function setUpPage({ readyState, secure, hasWorkers, register }: Page) {
+function setUpPage({ readyState, hasWorkers, register }: Page) {
   const navigatorStub = hasWorkers ? { serviceWorker: { register } } : {};
   Object.assign(globalThis, {
     window: {
-      isSecureContext: secure,
       addEventListener: (type: string, listener: () => void) => {
         if (type === 'load') loadListeners.push(listener);
       },
@@ -38,8 +37,8 @@ describe('registering the offline worker', () => {
     Object.defineProperty(globalThis, 'navigator', { value: saved.navigator, configurable: true });
   });
 
-  it('waits for the page to load and its next frame to be drawn, then registers sw.js for the whole site', () => {
-    setUpPage({ readyState: 'interactive', secure: true, hasWorkers: true, register });
+  it('waits for the page to load and its next frame to be drawn, then registers sw.js, always fetched from the server', () => {
+    setUpPage({ readyState: 'interactive', hasWorkers: true, register });
     registerOfflineWorker();
     jest.runAllTimers();
     expect(frames).toHaveLength(0);
@@ -50,11 +49,11 @@ describe('registering the offline worker', () => {
     // Inside the frame's callback the frame is not drawn yet.
     expect(register).not.toHaveBeenCalled();
     jest.runAllTimers();
-    expect(register.mock.calls).toEqual([['/sw.js', { scope: '/', updateViaCache: 'none' }]]);
+    expect(register.mock.calls).toEqual([['/sw.js', { updateViaCache: 'none' }]]);
   });
 
   it('registers after the next frame when the page has loaded already', () => {
-    setUpPage({ readyState: 'complete', secure: true, hasWorkers: true, register });
+    setUpPage({ readyState: 'complete', hasWorkers: true, register });
     registerOfflineWorker();
     expect(loadListeners).toHaveLength(0);
     nextFrame();
@@ -62,11 +61,8 @@ describe('registering the offline worker', () => {
     expect(register).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['outside a secure context', { secure: false, hasWorkers: true }],
-    ['in a browser without workers', { secure: true, hasWorkers: false }],
-  ])('does nothing %s', (_, page) => {
-    setUpPage({ readyState: 'complete', register, ...page });
+  it('does nothing where the browser offers no workers (outside a secure context, say)', () => {
+    setUpPage({ readyState: 'complete', hasWorkers: false, register });
     registerOfflineWorker();
     nextFrame();
     jest.runAllTimers();
@@ -77,7 +73,7 @@ describe('registering the offline worker', () => {
   it('says so on the debug console when the registration fails, and the app goes on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     register.mockImplementation(() => Promise.reject(new Error('bad HTTP response code (404)')));
-    setUpPage({ readyState: 'complete', secure: true, hasWorkers: true, register });
+    setUpPage({ readyState: 'complete', hasWorkers: true, register });
     registerOfflineWorker();
     nextFrame();
     jest.runAllTimers();

@@ -3,19 +3,22 @@
 
 /**
  * Registers the worker once the page has loaded and its first frame is on screen, so start-up
- * never waits for the worker or for the downloads it makes.
+ * never waits for the worker or for the downloads it makes. Browsers offer workers in secure
+ * contexts only (https, and 127.0.0.1 or localhost while developing); elsewhere this does nothing.
  */
 export function registerOfflineWorker(): void {
-  // Workers need a secure context (https, or 127.0.0.1 and localhost while developing).
-  if (!window.isSecureContext || !('serviceWorker' in navigator)) return;
-  const register = () => {
-    navigator.serviceWorker.register('/sw.js', { scope: '/', updateViaCache: 'none' }).catch((error: unknown) => {
-      // The app works as before, online only.
-      console.warn('The offline worker could not be registered:', error);
-    });
-  };
+  if (!('serviceWorker' in navigator)) return;
   // The callback of the next frame runs before that frame is drawn; a task queued from it runs after.
-  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(register, 0));
+  const afterNextFrame = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        // sw.js always from the server, never from the HTTP cache: a new deploy is found through it.
+        navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' }).catch((error: unknown) => {
+          // The app goes on as before, online only.
+          console.warn('The offline worker could not be registered:', error);
+        });
+      }, 0),
+    );
   if (document.readyState === 'complete') afterNextFrame();
   else window.addEventListener('load', afterNextFrame, { once: true });
 }
