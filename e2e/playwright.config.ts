@@ -5,8 +5,9 @@ const root = resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dist = process.env.E2E_DIST ?? 'dist';
 const baseURL = `http://127.0.0.1:${port}`;
-/** The update suite serves two builds one after the other on a server of its own, on this port. */
+/** Suites that serve builds of their own do so on these ports (web-app-update, web-app-documents). */
 const updatePort = port + 10;
+const documentsPort = port + 11;
 
 export default defineConfig({
   testDir: __dirname,
@@ -18,7 +19,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  metadata: { updatePort },
+  metadata: { updatePort, documentsPort },
   reporter: [['list'], ['json', { outputFile: resolve(root, 'reports', dist === 'dist' ? 'e2e.json' : `e2e-${dist}.json`) }]],
   use: {
     baseURL,

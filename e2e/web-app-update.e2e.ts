@@ -1,14 +1,11 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, expectFirstPageDrawn, recordErrors, test } from './fixtures';
+import { exportBuild, serveFolder, suiteBuild as firstBuild } from './ownBuilds';
 
 test.use({ serviceWorkers: 'allow' });
-
-const root = resolve(__dirname, '..');
-const firstBuild = resolve(root, process.env.E2E_DIST ?? 'dist');
 
 /** The bundles of a build: the entry its page loads, and every bundle file. */
 function bundlesOf(dist: string) {
@@ -50,8 +47,7 @@ async function openDocument(page: Page) {
 
 let site = '';
 let secondBuild = '';
-let server: ChildProcess | null = null;
-let origin = '';
+let server: Awaited<ReturnType<typeof serveFolder>> | null = null;
 
 /** Puts a build in place on the host, as a deploy does: the other build's files are gone. */
 function deploy(build: string) {
@@ -68,36 +64,19 @@ test.beforeAll(async ({}, testInfo) => {
   secondBuild = join(work, 'next');
   // The second build is the same app exported without minifying: every bundle differs, in content
   // and so in name, as after a change to the code.
-  const exported = spawnSync(
-    'npm',
-    ['run', '--silent', 'export:web', '--', '--output-dir', secondBuild, '--keep-cache', '--', '--no-minify'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (exported.status !== 0) throw new Error(`the second build failed (${exported.status})`);
+  exportBuild(secondBuild, { expoArgs: ['--no-minify'] });
   deploy(firstBuild);
-
-  const port = Number(testInfo.config.metadata.updatePort);
-  origin = `http://127.0.0.1:${port}`;
-  const started = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', site], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  server = started;
-  await new Promise<void>((ready, fail) => {
-    started.stdout!.on('data', (chunk) => {
-      if (String(chunk).includes('Serving')) ready();
-    });
-    started.on('exit', (code) => fail(new Error(`the update server exited with ${code} (port ${port} in use?)`)));
-  });
+  server = await serveFolder(site, Number(testInfo.config.metadata.updatePort));
 });
 
 test.afterAll(() => {
-  server?.kill();
+  server?.stop();
   server = null;
 });
 
 test('a new deploy runs from the next launch on, and a page left open keeps its own bundles', async ({ context, page }) => {
   test.setTimeout(120_000);
+  const { origin } = server!;
   const first = bundlesOf(firstBuild);
   const second = bundlesOf(secondBuild);
   expect(second.entry).not.toBe(first.entry);

@@ -8,14 +8,23 @@
 //   npm run export:web -- -- --no-minify        anything after a second -- goes to `expo export`
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { createRequire, registerHooks } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
-import { DOCUMENTS, resolveDocumentHost } from '../src/account/documentUrls.ts';
-import { BACKGROUNDCOLOR } from '../src/theme/tokens.ts';
 import { MANIFEST_FILE, headTags, webManifest, withHeadTags, workerOptions } from './webApp.ts';
+
+// The app's modules name each other without an extension, as Metro resolves them; Node is told to
+// try `.ts` too (a platform module resolves to its native default, which these pure rules never call).
+registerHooks({
+  resolve(specifier, context, nextResolve) {
+    const relativeToApp = specifier.startsWith('.') && context.parentURL?.includes('/src/') && !/\.[cm]?[jt]s$/.test(specifier);
+    return nextResolve(relativeToApp ? `${specifier}.ts` : specifier, context);
+  },
+});
+const { DOCUMENTS, resolveDocumentHost } = await import('../src/account/documentUrls.ts');
+const { BACKGROUNDCOLOR } = await import('../src/theme/tokens.ts');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 

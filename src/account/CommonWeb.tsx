@@ -5,8 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { WebPage } from '../platform/WebPage';
 import { clientWidth } from '../theme/metrics';
 import { BACKGROUNDCOLOR } from '../theme/tokens';
-import { documentHost } from './documentHost';
-import { documentUrl, DOCUMENTS } from './documentUrls';
+import { documentHost, documentUrl, DOCUMENTS } from './documentUrls';
 
 /** The privacy agreement in a web page under the stack header; reachable by its route name only. */
 export function CommonWeb() {

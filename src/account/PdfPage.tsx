@@ -8,8 +8,7 @@ import { PdfViewer } from '../platform/PdfViewer';
 import { statusBarLayout } from '../platform/statusBarLayout';
 import { clientHeight, clientWidth } from '../theme/metrics';
 import { BACKGROUNDCOLOR } from '../theme/tokens';
-import { documentHost } from './documentHost';
-import { DOCUMENTS, documentUrl, isDocumentKind } from './documentUrls';
+import { DOCUMENTS, documentHost, documentUrl, isDocumentKind } from './documentUrls';
 import { Header } from './Header';
 
 /** One of the two agreements, chosen by the route's `type`, under a header of its own. */

@@ -1,5 +1,4 @@
-// Imports nothing, so that the web export's build step can read it too: the offline worker caches
-// documents from the same host, resolved by the same rule.
+import { pageOrigin } from '../platform/pageOrigin';
 
 export type DocumentKind = 'user' | 'privacy';
 
@@ -38,4 +37,13 @@ export function isDocumentKind(value: unknown): value is DocumentKind {
 /** The address of a document on the given host, or null when there is no usable host. */
 export function documentUrl(kind: DocumentKind, host: string | null): string | null {
   return host ? `${host}${DOCUMENTS[kind].path}` : null;
+}
+
+let resolved: { host: string | null } | null = null;
+
+/** The configured host, resolved (and any warning given) once, when a document is first wanted. */
+export function documentHost(): string | null {
+  // EXPO_PUBLIC_* settings are inlined into the bundle at export time.
+  resolved ??= { host: resolveDocumentHost(process.env.EXPO_PUBLIC_DOC_HOST, pageOrigin()) };
+  return resolved.host;
 }
