@@ -2,6 +2,7 @@
 // same command as the suite's build and serve it with the same server, on a port of their own.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
@@ -14,7 +15,7 @@ export const suiteBuild = resolve(root, process.env.E2E_DIST ?? 'dist');
  * of its own: the settings are inlined into the bundles, and a shared cache would keep the old ones.
  */
 export function exportBuild(outputDir: string, { env = {}, expoArgs = [] }: { env?: Record<string, string>; expoArgs?: string[] } = {}) {
-  const ownCache = Object.keys(env).length > 0 ? mkdtempSync(join(process.env.TMPDIR ?? '/tmp', 'metro-')) : null;
+  const ownCache = Object.keys(env).length > 0 ? mkdtempSync(join(tmpdir(), 'metro-')) : null;
   const exported = spawnSync(
     'npm',
     ['run', '--silent', 'export:web', '--', '--output-dir', outputDir, '--keep-cache', '--', ...expoArgs],

@@ -2,7 +2,7 @@ import { cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, expectFirstPageDrawn, recordErrors, test } from './fixtures';
+import { expect, expectFirstPageDrawn, recordErrors, test, waitForWorker } from './fixtures';
 import { exportBuild, serveFolder, suiteBuild as firstBuild } from './ownBuilds';
 
 test.use({ serviceWorkers: 'allow' });
@@ -36,6 +36,21 @@ function watchBundleRequests(context: BrowserContext): string[] {
     if (isBundle(response.url()) && response.status() >= 400) failures.push(`${response.url()}: HTTP ${response.status()}`);
   });
   return failures;
+}
+
+/** Whether a deploy still waits, as the running worker sees its registration. */
+async function workerState(context: BrowserContext) {
+  for (const worker of context.serviceWorkers()) {
+    try {
+      return await worker.evaluate(() => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        return registration.waiting === null && registration.active?.state === 'activated' ? 'the new build took over' : 'waiting';
+      });
+    } catch {
+      // A worker that has just stopped: ask the next one.
+    }
+  }
+  return 'no worker running';
 }
 
 async function openDocument(page: Page) {
@@ -85,14 +100,13 @@ test('a new deploy runs from the next launch on, and a page left open keeps its 
 
   await page.goto(`${origin}/`);
   await expect(page.getByRole('button', { name: '收益预估' })).toBeVisible();
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  await waitForWorker(page);
   expect(await loadedBundles(page)).toEqual([first.entry]);
 
   deploy(secondBuild);
 
   // A second window while the first is open: still the build the open page runs, and the browser
   // finds the new deploy, which installs in the background and waits.
-  const nextWorker = context.waitForEvent('serviceworker', { timeout: 60_000 });
   const other = await context.newPage();
   const otherErrors = recordErrors(other);
   await other.goto(`${origin}/`);
@@ -113,17 +127,10 @@ test('a new deploy runs from the next launch on, and a page left open keeps its 
 
   // Every window closed: the new worker takes over. Then the app is launched again: the new
   // build, whole.
-  const worker = await nextWorker;
   await page.close();
   await other.close();
-  await expect
-    .poll(() =>
-      worker.evaluate(() => {
-        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
-        return registration.waiting === null && registration.active?.state === 'activated';
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => workerState(context)).toBe('the new build took over');
+
   const relaunched = await context.newPage();
   const relaunchErrors = recordErrors(relaunched);
   await relaunched.goto(`${origin}/`);

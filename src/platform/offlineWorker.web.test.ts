@@ -1,12 +1,12 @@
 import { registerOfflineWorker } from './offlineWorker.web';
 
 // A page as the browser gives it, with the worker container watched and frames driven by the test.
-type Page = { readyState: DocumentReadyState; hasWorkers: boolean; register: jest.Mock };
+type PageSetup = { readyState: DocumentReadyState; hasWorkers: boolean; register: jest.Mock };
 
 const frames: (() => void)[] = [];
 const loadListeners: (() => void)[] = [];
 
-function setUpPage({ readyState, hasWorkers, register }: Page) {
+function setUpPage({ readyState, hasWorkers, register }: PageSetup) {
   const navigatorStub = hasWorkers ? { serviceWorker: { register } } : {};
   Object.assign(globalThis, {
     window: {
@@ -23,7 +23,12 @@ function setUpPage({ readyState, hasWorkers, register }: Page) {
 const nextFrame = () => frames.splice(0).forEach((callback) => callback());
 
 describe('registering the offline worker', () => {
-  const saved = { window: globalThis.window, document: (globalThis as { document?: unknown }).document, navigator: globalThis.navigator, raf: globalThis.requestAnimationFrame };
+  const saved = {
+    window: globalThis.window,
+    document: (globalThis as { document?: unknown }).document,
+    navigator: globalThis.navigator,
+    raf: globalThis.requestAnimationFrame,
+  };
   let register: jest.Mock;
   beforeEach(() => {
     jest.useFakeTimers();
