@@ -13,8 +13,12 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
-import { MANIFEST_FILE, headTags, webManifest, withHeadTags, workerOptions } from './webApp.ts';
-
+// The manifest's colours and the document rules come from the app's own TypeScript modules, which
+// Node reads as they are from 22.18 and 24 on.
+if (!process.features.typescript) {
+  console.error(`export:web reads the app's TypeScript modules, which needs Node 24 (or 22.18+); this is Node ${process.versions.node}.`);
+  process.exit(1);
+}
 // The app's modules name each other without an extension, as Metro resolves them; Node is told to
 // try `.ts` too (a platform module resolves to its native default, which these pure rules never call).
 registerHooks({
@@ -25,6 +29,7 @@ registerHooks({
 });
 const { DOCUMENTS, resolveDocumentHost } = await import('../src/account/documentUrls.ts');
 const { BACKGROUNDCOLOR } = await import('../src/theme/tokens.ts');
+const { MANIFEST_FILE, headTags, webManifest, withHeadTags, workerOptions } = await import('./webApp.ts');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
