@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire, registerHooks } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
@@ -84,6 +84,6 @@ if (warnings.length > 0) {
   for (const warning of warnings) console.error(`export:web: ${warning}`);
   process.exit(1);
 }
-const where = relative(root, dist) || '.';
+const where = dist.startsWith(`${root}${sep}`) ? relative(root, dist) : dist;
 const from = documents === 'page' ? 'precached from the page origin' : documents ? `cached as fetched from ${documents.host}` : 'not loaded';
 console.log(`export:web: ${where}/sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MB); documents ${from}`);
