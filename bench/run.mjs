@@ -72,7 +72,13 @@ const round = (value, digits = 1) => Number(value.toFixed(digits));
 
 function exportApp(which, platform, outDir) {
   console.log(`bench: exporting ${which} for ${platform}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  // The app is measured as it is deployed (export:web adds the manifest and the offline worker,
+  // which registers after the first frame); the bare app has neither.
+  const deployable = which === 'app' && platform === 'web';
+  const command = deployable
+    ? ['npm', ['run', '--silent', 'export:web', '--', '--output-dir', outDir, '--keep-cache']]
+    : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir]];
+  const result = spawnSync(command[0], command[1], {
     cwd: apps[which].cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
