@@ -2,10 +2,18 @@ import type { ComponentType } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { amountKeyboardType } from '../platform/keypad';
+import { Text, TextInput } from '../platform/Text';
 import { AreaConvert } from './area/AreaConvert';
 import { LengthConvert } from './length/LengthConvert';
 import { TemperatureConvert } from './temperature/TemperatureConvert';
 import { VolumeConvert } from './volume/VolumeConvert';
+import { WeightConvert } from './weight/WeightConvert';
+
+// Every text and input the screens draw comes from these wrappers: counting their calls counts redraws.
+jest.mock('../platform/Text', () => {
+  const actual = jest.requireActual<typeof import('../platform/Text')>('../platform/Text');
+  return { ...actual, Text: jest.fn(actual.Text), TextInput: jest.fn(actual.TextInput) };
+});
 
 const input = () => screen.getByPlaceholderText('请输入数值');
 const type = (text: string) => fireEvent.changeText(input(), text);
@@ -86,5 +94,34 @@ describe('area and length on screen', () => {
     render(<LengthConvert />);
     type('1');
     expect(screen.getByTestId('unit-value-9')).toHaveTextContent('3', { exact: true });
+  });
+});
+
+describe.each<[string, ComponentType, number]>([
+  // screen, cards
+  ['重量转换', WeightConvert, 8],
+  ['长度转换', LengthConvert, 15],
+  ['面积转换', AreaConvert, 11],
+  ['体积转换', VolumeConvert, 9],
+  ['温度转换', TemperatureConvert, 3],
+])('a key on %s', (_title, Screen, cardCount) => {
+  it('redraws the input and the values of the cards, nothing else', () => {
+    render(<Screen />);
+    const texts = jest.mocked(Text);
+    const inputs = jest.mocked(TextInput);
+    texts.mockClear();
+    inputs.mockClear();
+    type('2');
+    expect(inputs).toHaveBeenCalledTimes(1);
+    // One text per card: its value. Labels, units, the caption and the heading stay as they were.
+    expect(texts).toHaveBeenCalledTimes(cardCount);
+    expect(texts.mock.calls.every(([props]) => /^unit-value-\d+$/.test(props.testID ?? ''))).toBe(true);
+
+    texts.mockClear();
+    inputs.mockClear();
+    // A key the cleaning drops changes nothing on screen, and nothing is redrawn.
+    type('2x');
+    expect(inputs).not.toHaveBeenCalled();
+    expect(texts).not.toHaveBeenCalled();
   });
 });
