@@ -31,7 +31,7 @@ export type ConverterState = {
 };
 
 /** What a card shows while its unit has no value. */
-export const NO_VALUE = '\u2014';
+const NO_VALUE = '\u2014';
 
 function baseFrom({ label, label_en, unit, offset }: UnitDefinition): BaseUnit {
   return { label, label_en, unit, offset, value: '' };
