@@ -24,6 +24,8 @@ const VIEWPORT = { width: 375, height: 812 };
 
 const TILES = ['收益预估', '投资回报率', '天数计算', '时间差计算', '日期差计算', '金额小写转大写', '热量转换', '重量转换'];
 const LAST_TILE = TILES[TILES.length - 1];
+/** The tour opens these too: the app's tiles after the eight that the bare app mirrors. */
+const ADDED_TILES = ['长度转换', '面积转换', '体积转换', '温度转换'];
 /** The header title each tile opens (role "heading"). */
 const HEADERS = { 金额小写转大写: '金额大小写转换' };
 /** Inputs timed key by key: the tile, the input's placeholder and the hook showing the result. */
@@ -31,6 +33,10 @@ const KEY_SCREENS = [
   { name: 'capitals', tile: '金额小写转大写', placeholder: '请输入小写数字', hook: 'capitals-result' },
   { name: 'weight', tile: '重量转换', placeholder: '请输入数值', hook: 'unit-value-1' },
   { name: 'calorie', tile: '热量转换', placeholder: '请输入数值', hook: 'unit-value-1' },
+  { name: 'length', tile: '长度转换', placeholder: '请输入数值', hook: 'unit-value-1' },
+  { name: 'area', tile: '面积转换', placeholder: '请输入数值', hook: 'unit-value-1' },
+  { name: 'volume', tile: '体积转换', placeholder: '请输入数值', hook: 'unit-value-1' },
+  { name: 'temperature', tile: '温度转换', placeholder: '请输入数值', hook: 'unit-value-1' },
 ];
 /** Every key changes the shown result: digits grow the number, backspace shrinks it. */
 const KEYS = [...'12345678', 'Backspace', 'Backspace', ...'905', 'Backspace', ...'71', 'Backspace', 'Backspace', ...'2468'];
@@ -228,7 +234,7 @@ async function heapBytes(cdp) {
 async function tour(page) {
   const visited = [];
   const tile = (title) => page.getByRole('button', { name: title, exact: true });
-  for (const title of TILES) {
+  for (const title of [...TILES, ...ADDED_TILES]) {
     await tile(title).click();
     await page.getByRole('heading', { name: HEADERS[title] ?? title, exact: true }).waitFor({ timeout: 10_000 });
     await page.getByTestId('header-back').filter({ visible: true }).first().click();

@@ -24,6 +24,13 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#7887a3', bg: '#f7fbfe', texts: /^(首页|我的)$/ },
   { fg: '#7a8597', bg: '#f7fbfe', texts: /^添加投资项$/ },
   { fg: '#808ea5', bg: '#f7fbfe', texts: /^(g|kg|mg|ct|t|lb|oz|liang|jin)$/ },
+  // The same unit captions on the length, area, volume and temperature cards.
+  {
+    fg: '#808ea5',
+    bg: '#f7fbfe',
+    texts:
+      /^(m|km|dm|cm|mm|μm|nm|li|zhang|chi|cun|mi|yd|ft|in|nmi|m²|km²|ha|mu|dm²|cm²|mm²|ac|mi²|yd²|ft²|in²|L|mL|m³|dm³|cm³|gal\(US\)|gal\(UK\)|fl oz\(US\)|ft³|in³|°C|°F|K|°R)$/,
+  },
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
   { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出)$/ },
   { fg: '#b8c0ca', bg: '#f7fbfe', texts: /^请选择$/ },
@@ -100,6 +107,14 @@ test.describe('with the agreements accepted', () => {
       await expectAccessible(page, title);
     });
   }
+
+  test('the 温度转换 screen below absolute zero, with its note', async ({ page }) => {
+    await openTool(page, '温度转换', '温度转换');
+    await page.getByPlaceholder('请输入数值').fill('-300');
+    await expect(page.getByTestId('unit-note')).toHaveText('低于绝对零度');
+    await page.getByPlaceholder('请输入数值').blur();
+    await expectAccessible(page, 'temperature-below-absolute-zero');
+  });
 
   test('the date picker', async ({ page }) => {
     await openTool(page, '时间差计算', '时间差计算');

@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, nextAlert, openTool, test } from './fixtures';
-
-/** The converter cards on screen, in screen order, as "place:value". */
-async function cards(page: Page) {
-  const ids = await page
-    .locator('[data-testid^="unit-card-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice('unit-card-'.length)));
-  return Promise.all(ids.map(async (i) => `${i}:${await page.getByTestId(`unit-value-${i}`).innerText()}`));
-}
+import { converterCards as cards, expect, nextAlert, openTool, test } from './fixtures';
 
 /** Waits for the screen's slide-in to end (its left-most piece at 16), then takes a screenshot. */
 async function screenshot(page: Page, name: string, leftEdge: Locator) {

@@ -55,7 +55,19 @@ export const TOOLS = [
   ['金额小写转大写', '金额大小写转换'],
   ['热量转换', '热量转换'],
   ['重量转换', '重量转换'],
+  ['长度转换', '长度转换'],
+  ['面积转换', '面积转换'],
+  ['体积转换', '体积转换'],
+  ['温度转换', '温度转换'],
 ] as const;
+
+/** The converter cards on screen, in screen order, as "place:value". */
+export async function converterCards(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="unit-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice('unit-card-'.length)));
+  return Promise.all(ids.map(async (i) => `${i}:${await page.getByTestId(`unit-value-${i}`).innerText()}`));
+}
 
 /** Loads the app and waits for the home grid. */
 export async function openHome(page: Page) {

@@ -27,7 +27,7 @@ test('switching to 我的 swaps the icons and centres its header', async ({ page
   await expect(page.getByTestId('tab-icon-home_selected')).toBeVisible();
 });
 
-test('tiles are 163.5 wide, in four rows of two, in order', async ({ page }) => {
+test('tiles are 163.5 wide, in rows of two, in order: the eight tools in four rows, the added ones after them', async ({ page }) => {
   await openHome(page);
   const boxes = [];
   for (const [tile] of TOOLS) {
@@ -37,8 +37,11 @@ test('tiles are 163.5 wide, in four rows of two, in order', async ({ page }) => 
     expect(box.width).toBeCloseTo(163.5, 1);
     expect(box.x).toBeCloseTo(i % 2 === 0 ? 16 : 16 + 163.5 + 16, 1);
   });
-  const rows = new Set(boxes.map((box) => Math.round(box.y)));
-  expect(rows.size).toBe(4);
+  const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
+  expect(new Set(boxes.slice(0, 8).map((box) => Math.round(box.y))).size).toBe(4);
+  expect(rows).toHaveLength(Math.ceil(TOOLS.length / 2));
+  // Row by row downwards.
+  expect(rows).toEqual([...rows].sort((a, b) => a - b));
 });
 
 for (const [tile, title] of TOOLS) {

@@ -4,7 +4,7 @@
 // grid keeps two columns.
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openTool, settledScreenshot, test } from './fixtures';
+import { expect, openHome, openTool, settledScreenshot, test, TOOLS } from './fixtures';
 
 const SIZES = [
   [320, 568],
@@ -87,6 +87,28 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['weight', async (page) => {
     await openTool(page, '重量转换', '重量转换');
     await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
+  }],
+  ['length', async (page) => {
+    await openTool(page, '长度转换', '长度转换');
+    await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
+  }],
+  ['area', async (page) => {
+    await openTool(page, '面积转换', '面积转换');
+    await page.getByTestId('unit-card-3').click();
+    await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
+  }],
+  ['volume', async (page) => {
+    await openTool(page, '体积转换', '体积转换');
+    await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
+  }],
+  ['temperature', async (page) => {
+    await openTool(page, '温度转换', '温度转换');
+    await page.getByPlaceholder('请输入数值').fill('-273.14');
+  }],
+  ['temperature-below-absolute-zero', async (page) => {
+    await openTool(page, '温度转换', '温度转换');
+    await page.getByPlaceholder('请输入数值').fill('-99999999999999999999.99');
+    await expect(page.getByTestId('unit-note')).toBeVisible();
   }],
   ['document', async (page) => {
     await openHome(page);
@@ -171,7 +193,7 @@ for (const [width, height] of SIZES) {
           const tiles = await page.locator('[data-testid^="home-tile-"]').evaluateAll((nodes) =>
             nodes.map((node) => node.getBoundingClientRect()).map((rect) => ({ x: rect.x, y: rect.y, w: rect.width })),
           );
-          expect(tiles).toHaveLength(8);
+          expect(tiles).toHaveLength(TOOLS.length);
           expect(tiles[0]!.y).toBe(tiles[1]!.y);
           expect(tiles[1]!.y).toBeLessThan(tiles[2]!.y);
           expect(tiles[0]!.w).toBeCloseTo((width - 48) / 2, 0);
@@ -208,6 +230,7 @@ test.describe('typed digits stay in view', () => {
   for (const [tile, header, value] of [
     ['热量转换', '热量转换', '99999999999.99'],
     ['重量转换', '重量转换', '99999999999.99'],
+    ['温度转换', '温度转换', '-99999999999.99'],
     ['金额小写转大写', '金额大小写转换', LONG_AMOUNT],
   ] as const) {
     test(`${header}: a typed ${value.length}-character value shows whole`, async ({ page }) => {

@@ -13,6 +13,10 @@ const tools = [
   ['金额小写转大写', '金额大小写转换', 'toggle-case'],
   ['热量转换', '热量转换', 'calorie'],
   ['重量转换', '重量转换', 'weight'],
+  ['长度转换', '长度转换', 'length'],
+  ['面积转换', '面积转换', 'area'],
+  ['体积转换', '体积转换', 'volume'],
+  ['温度转换', '温度转换', 'temperature'],
 ] as const;
 
 /** The document's first page is on its canvas with some ink on it. */

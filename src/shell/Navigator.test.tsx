@@ -47,6 +47,30 @@ describe('navigation', () => {
     expect(screen.getByRole('button', { name: '收益预估' })).toBeTruthy();
   });
 
+  it('the four added converters follow the eight tiles, and each opens its screen on first press', async () => {
+    render(<App />);
+    await settle();
+    const order = screen.getAllByTestId(/^home-tile-/).map((tile) => tile.props.accessibilityLabel);
+    expect(order.slice(0, 8)).toEqual(['收益预估', '投资回报率', '天数计算', '时间差计算', '日期差计算', '金额小写转大写', '热量转换', '重量转换']);
+    const added = ['长度转换', '面积转换', '体积转换', '温度转换'];
+    expect(order.filter((title) => added.includes(title))).toEqual(added);
+    expect(order.indexOf('长度转换')).toBeGreaterThanOrEqual(8);
+    for (const [title, caption] of [
+      ['长度转换', '米（ m）'],
+      ['面积转换', '平方米（ m²）'],
+      ['体积转换', '升（ L）'],
+      ['温度转换', '摄氏度（ °C）'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await settle();
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByTestId('unit-caption')).toHaveTextContent(caption, { exact: true });
+      fireEvent.press(screen.getByTestId('header-back'));
+      await settle();
+      expect(screen.queryByTestId('unit-caption')).toBeNull();
+    }
+  });
+
   it('switching tabs swaps the focused icons', async () => {
     render(<App />);
     await settle();

@@ -39,6 +39,12 @@ const load = {
     (require('../tools/calorie/CalorieConvert') as typeof import('../tools/calorie/CalorieConvert')).CalorieConvert,
   WeightConvert: () => (require('../tools/weight/WeightConvert') as typeof import('../tools/weight/WeightConvert')).WeightConvert,
   CommonWeb: () => (require('../account/CommonWeb') as typeof import('../account/CommonWeb')).CommonWeb,
+  LengthConvert: () => (require('../tools/length/LengthConvert') as typeof import('../tools/length/LengthConvert')).LengthConvert,
+  AreaConvert: () => (require('../tools/area/AreaConvert') as typeof import('../tools/area/AreaConvert')).AreaConvert,
+  VolumeConvert: () => (require('../tools/volume/VolumeConvert') as typeof import('../tools/volume/VolumeConvert')).VolumeConvert,
+  TemperatureConvert: () =>
+    (require('../tools/temperature/TemperatureConvert') as typeof import('../tools/temperature/TemperatureConvert'))
+      .TemperatureConvert,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -79,6 +85,10 @@ export function RootNavigator() {
       <Stack.Screen name="WeightConvert" getComponent={load.WeightConvert} options={{ title: '重量转换' }} />
       {/* The page sets its own title. */}
       <Stack.Screen name="CommonWeb" getComponent={load.CommonWeb} options={{ title: '' }} />
+      <Stack.Screen name="LengthConvert" getComponent={load.LengthConvert} options={{ title: '长度转换' }} />
+      <Stack.Screen name="AreaConvert" getComponent={load.AreaConvert} options={{ title: '面积转换' }} />
+      <Stack.Screen name="VolumeConvert" getComponent={load.VolumeConvert} options={{ title: '体积转换' }} />
+      <Stack.Screen name="TemperatureConvert" getComponent={load.TemperatureConvert} options={{ title: '温度转换' }} />
     </Stack.Navigator>
   );
 }

@@ -17,4 +17,8 @@ export const homeTiles: readonly HomeTile[] = [
   { title: '金额小写转大写', icon: 'case', path: 'ToggleCase' },
   { title: '热量转换', icon: 'calorie', path: 'CalorieConvert' },
   { title: '重量转换', icon: 'weight', path: 'WeightConvert' },
+  { title: '长度转换', icon: 'length', path: 'LengthConvert' },
+  { title: '面积转换', icon: 'area', path: 'AreaConvert' },
+  { title: '体积转换', icon: 'volume', path: 'VolumeConvert' },
+  { title: '温度转换', icon: 'temperature', path: 'TemperatureConvert' },
 ];

@@ -15,6 +15,10 @@ export const ROUTES = {
   CalorieConvert: 'CalorieConvert',
   WeightConvert: 'WeightConvert',
   CommonWeb: 'CommonWeb',
+  LengthConvert: 'LengthConvert',
+  AreaConvert: 'AreaConvert',
+  VolumeConvert: 'VolumeConvert',
+  TemperatureConvert: 'TemperatureConvert',
   HomeTab: '计算器',
   MineTab: '我的',
 } as const;
@@ -46,6 +50,10 @@ export type RootStackParamList = {
   CalorieConvert: undefined;
   WeightConvert: undefined;
   CommonWeb: undefined;
+  LengthConvert: undefined;
+  AreaConvert: undefined;
+  VolumeConvert: undefined;
+  TemperatureConvert: undefined;
 };
 
 export type BottomTabParamList = {

@@ -13,6 +13,10 @@ export const images = {
     time: require('../assets/images/home/time-calculation.png'),
     case: require('../assets/images/home/toggle-case.png'),
     weight: require('../assets/images/home/weight-conversion.png'),
+    length: require('../assets/images/home/length-conversion.png'),
+    area: require('../assets/images/home/area-conversion.png'),
+    volume: require('../assets/images/home/volume-conversion.png'),
+    temperature: require('../assets/images/home/temperature-conversion.png'),
   },
   common: {
     back: require('../assets/images/common/icon-back.png'),

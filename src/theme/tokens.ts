@@ -24,3 +24,6 @@ export const HALF = 0.5;
 export const CARDFACECOLOR = '#F7FBFE';
 
 export type FontWeight = typeof WEIGHTLIGHTER | typeof WEIGHTNORMAL | typeof WEIGHTMEDIUM | typeof WEIGHTBOLD;
+
+/** Text that warns, such as a quantity that cannot exist: the accent orange, dark enough to read on the card face. */
+export const COLORWARNING = '#C2410C';

@@ -1,4 +1,4 @@
-import { cleanAmount, integerDigitCount } from './cleanAmount';
+import { cleanAmount, cleanSignedAmount, integerDigitCount } from './cleanAmount';
 
 describe('cleanAmount', () => {
   it.each([
@@ -78,5 +78,61 @@ describe('integerDigitCount', () => {
     ['0.5', 1],
   ])('%j has %d integer digits', (cleaned, count) => {
     expect(integerDigitCount(cleaned)).toBe(count);
+  });
+});
+
+describe('cleanSignedAmount', () => {
+  it.each([
+    // Texts one passes through while typing a negative quantity.
+    ['-', '-'],
+    ['-0', '-0'],
+    ['-0.', '-0.'],
+    ['-12.5', '-12.5'],
+    ['12.5', '12.5'],
+    ['', ''],
+  ])('keeps %j as %j', (typed, cleaned) => {
+    expect(cleanSignedAmount(typed)).toBe(cleaned);
+  });
+
+  it.each([
+    // One sign, and only in front: every other minus is junk.
+    ['--5', '-5'],
+    ['---', '-'],
+    ['5-', '5'],
+    ['5-3', '53'],
+    ['-1-2', '-12'],
+    ['1e-5', '15'],
+    ['+-5', '-5'],
+    ['-+5', '-5'],
+    // Junk goes first, so the sign is the first character the cleaning keeps.
+    [' -40 °C', '-40'],
+    ['温度：-5℃', '-5'],
+    ['- 12.5', '-12.5'],
+    ['.-5', '0.5'],
+    ['0-5', '5'],
+    // The number after the sign is cleaned as any amount.
+    ['-.5', '-0.5'],
+    ['-.', '-0.'],
+    ['-007', '-7'],
+    ['-00.5', '-0.5'],
+    ['-12.345', '-12.34'],
+    ['-1,234.5', '-1234.5'],
+    ['-1..2', '-1.'],
+    ['-abc', '-'],
+    // The cut characters end the text after the sign too, and before it leave nothing.
+    ['-^5', '-'],
+    ['^-5', ''],
+    // The typeset minus sign is a minus; the full-width one goes with the full-width digits.
+    ['\u221240', '-40'],
+    ['\u2212273.15', '-273.15'],
+    ['\uFF0D5', '5'],
+  ])('cleans %j to %j', (typed, cleaned) => {
+    expect(cleanSignedAmount(typed)).toBe(cleaned);
+  });
+
+  it('cleans like cleanAmount once the sign is set aside', () => {
+    for (const typed of ['00012.3', '.', '12..5', '1,234.567', '-0.5', '^1', '0007.', '--1', '1-']) {
+      expect(cleanSignedAmount(typed).replace(/^-/, '')).toBe(cleanAmount(typed));
+    }
   });
 });

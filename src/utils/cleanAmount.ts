@@ -21,3 +21,15 @@ export function integerDigitCount(cleaned: string): number {
   const point = cleaned.indexOf('.');
   return point === -1 ? cleaned.length : point;
 }
+
+/**
+ * Cleans typed or pasted text for a quantity that may be negative: the amount cleaning above, after
+ * which one "-" is kept in front when the first character the cleaning keeps is a minus. Every other
+ * minus is dropped as junk ("--5" → "-5", "5-3" → "53", "1e-5" → "15"). The typeset minus sign
+ * U+2212, which printed temperatures use ("−40 °C"), counts as one, so a paste keeps its sign.
+ * "-", "-0." and "-12.5" are texts one passes through while typing.
+ */
+export function cleanSignedAmount(text: string): string {
+  const kept = text.replace(/\u2212/g, '-').replace(/[^0-9.^?-]/g, '');
+  return kept.startsWith('-') ? `-${cleanAmount(kept.slice(1))}` : cleanAmount(kept);
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useInputFit } from '../../components/FitText';
-import { amountKeyboardType } from '../../platform/keypad';
+import { amountKeyboardType, signedKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { COLORFONTPRIMARY, WEIGHTBOLD } from '../../theme/tokens';
 import type { ConverterStore } from './converterStore';
@@ -33,7 +33,7 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
       onChangeText={store.type}
       placeholder="请输入数值"
       placeholderTextColor="rgba(38, 54, 82, 0.3)"
-      keyboardType={amountKeyboardType}
+      keyboardType={store.signed ? signedKeyboardType : amountKeyboardType}
       accessibilityLabel="请输入数值"
       textAlign="center"
     />

@@ -21,10 +21,14 @@ export type UnitCardProps = {
 
 /** The card's value, the only part of it that a key redraws. */
 function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
-  const value = useConverter(store, (state) => state.units[index]?.value ?? 0);
+  // Selects the shown text, so a key that leaves it as it was (0 after -0) redraws nothing.
+  const text = useConverter(store, (state) => {
+    const unit = state.units[index];
+    return unit ? formatValue(unit.value) : '';
+  });
   return (
     <FitText style={styles.value} minSize={12} boxStyle={styles.valueBox} testID={`unit-value-${index}`}>
-      {formatValue(value)}
+      {text}
     </FitText>
   );
 }

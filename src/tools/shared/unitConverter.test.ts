@@ -1,6 +1,11 @@
+import { areaUnits } from '../area/areaUnits';
 import { calorieUnits } from '../calorie/calorieUnits';
+import { lengthUnits } from '../length/lengthUnits';
+import { temperatureUnits } from '../temperature/temperatureUnits';
+import { volumeUnits } from '../volume/volumeUnits';
 import { weightUnits } from '../weight/weightUnits';
 import {
+  belowAbsoluteZero,
   benchmarkIndex,
   changeBenchmark,
   convert,
@@ -8,6 +13,7 @@ import {
   formatValue,
   outputResult,
   readQuantity,
+  readSignedQuantity,
   roundTo9,
   type ConverterState,
   type UnitDefinition,
@@ -57,6 +63,197 @@ describe('energy conversion', () => {
   });
 });
 
+/** The card text of `to` after typing `text` with `from` as the base. */
+function shown(table: readonly UnitDefinition[], from: string, text: string, to: string) {
+  return cardsAfterTyping(table, from, text)[to];
+}
+
+describe('length conversion', () => {
+  it('base 米, input 1, every card', () => {
+    expect(cardsAfterTyping(lengthUnits, '米', '1')).toEqual({
+      千米: '0.001', 分米: '10', 厘米: '100', 毫米: '1000', 微米: '1000000',
+      // The double nearest 1e-9 is a little over it, and at this size nine decimals cannot hide that.
+      纳米: '999999999.9999999',
+      里: '0.002', 丈: '0.3', 尺: '3', 寸: '30',
+      英里: '0.000621371', 码: '1.093613298', 英尺: '3.280839895', 英寸: '39.37007874', 海里: '0.000539957',
+    });
+  });
+
+  it.each([
+    // from, typed, to, shown
+    ['米', '1', '尺', '3'],
+    ['尺', '3', '米', '1'],
+    ['丈', '1', '米', '3.333333333'],
+    ['里', '1', '米', '500'],
+    ['英里', '1', '千米', '1.609344'],
+    ['千米', '1', '里', '2'],
+    ['丈', '1', '尺', '10'],
+    ['尺', '1', '寸', '10'],
+    ['寸', '10', '尺', '1'],
+    ['寸', '1', '厘米', '3.333333333'],
+    ['码', '1', '英尺', '3'],
+    ['英尺', '1', '英寸', '12'],
+    ['英里', '1', '码', '1760'],
+    ['海里', '1', '米', '1852'],
+    ['纳米', '1', '米', '1e-9'],
+    ['微米', '1', '毫米', '0.001'],
+  ])('1 %s typed as %j is %s %s', (from, typed, to, value) => {
+    expect(shown(lengthUnits, from, typed, to)).toBe(value);
+  });
+});
+
+describe('area conversion', () => {
+  it('base 平方米, input 1, every card', () => {
+    expect(cardsAfterTyping(areaUnits, '平方米', '1')).toEqual({
+      平方千米: '0.000001', 公顷: '0.0001', 亩: '0.0015', 平方分米: '100', 平方厘米: '10000', 平方毫米: '1000000',
+      英亩: '0.000247105', 平方英里: '3.86e-7', 平方码: '1.195990046', 平方英尺: '10.763910417', 平方英寸: '1550.003100006',
+    });
+  });
+
+  it.each([
+    ['亩', '1', '平方米', '666.666666667'],
+    ['亩', '15', '公顷', '1'],
+    ['公顷', '1', '亩', '15'],
+    ['平方千米', '1', '亩', '1500'],
+    ['平方千米', '1', '公顷', '100'],
+    ['英亩', '1', '平方米', '4046.8564224'],
+    ['英亩', '1', '亩', '6.070284634'],
+    ['平方英里', '1', '英亩', '640'],
+    ['平方码', '1', '平方英尺', '9'],
+    ['平方英尺', '1', '平方英寸', '144'],
+  ])('%s typed as %j is %s %s', (from, typed, to, value) => {
+    expect(shown(areaUnits, from, typed, to)).toBe(value);
+  });
+});
+
+describe('volume conversion', () => {
+  it('base 升, input 1, every card', () => {
+    expect(cardsAfterTyping(volumeUnits, '升', '1')).toEqual({
+      毫升: '1000', 立方米: '0.001', 立方分米: '1', 立方厘米: '1000', 美制加仑: '0.264172052', 英制加仑: '0.219969248',
+      美制液量盎司: '33.814022702', 立方英尺: '0.035314667', 立方英寸: '61.023744095',
+    });
+  });
+
+  it.each([
+    ['美制加仑', '1', '升', '3.785411784'],
+    ['美制加仑', '1', '美制液量盎司', '128'],
+    ['美制加仑', '1', '立方英寸', '231'],
+    ['英制加仑', '1', '升', '4.54609'],
+    ['立方英尺', '1', '立方英寸', '1728'],
+    ['立方米', '1', '升', '1000'],
+    ['毫升', '1', '立方厘米', '1'],
+  ])('%s typed as %j is %s %s', (from, typed, to, value) => {
+    expect(shown(volumeUnits, from, typed, to)).toBe(value);
+  });
+
+  it('tells the base by its place: 升 and 立方分米 share a size', () => {
+    expect(cardsAfterTyping(volumeUnits, '立方分米', '2')).toMatchObject({ 升: '2', 毫升: '2000', 立方厘米: '2000' });
+  });
+});
+
+describe('temperature conversion', () => {
+  it.each([
+    // from, typed, every other scale: exact after the 9-place rounding
+    ['摄氏度', '100', { 华氏度: '212', 开尔文: '373.15', 兰氏度: '671.67' }],
+    ['摄氏度', '-40', { 华氏度: '-40', 开尔文: '233.15', 兰氏度: '419.67' }],
+    ['摄氏度', '0', { 华氏度: '32', 开尔文: '273.15', 兰氏度: '491.67' }],
+    ['摄氏度', '37', { 华氏度: '98.6', 开尔文: '310.15', 兰氏度: '558.27' }],
+    ['开尔文', '0', { 摄氏度: '-273.15', 华氏度: '-459.67', 兰氏度: '0' }],
+    ['华氏度', '212', { 摄氏度: '100', 开尔文: '373.15', 兰氏度: '671.67' }],
+    ['华氏度', '32', { 摄氏度: '0', 开尔文: '273.15', 兰氏度: '491.67' }],
+    ['华氏度', '-40', { 摄氏度: '-40', 开尔文: '233.15', 兰氏度: '419.67' }],
+    ['华氏度', '100', { 摄氏度: '37.777777778', 开尔文: '310.927777778', 兰氏度: '559.67' }],
+    ['兰氏度', '491.67', { 摄氏度: '0', 华氏度: '32', 开尔文: '273.15' }],
+    ['兰氏度', '1', { 摄氏度: '-272.594444444', 华氏度: '-458.67', 开尔文: '0.555555556' }],
+    ['开尔文', '1', { 摄氏度: '-272.15', 华氏度: '-457.87', 兰氏度: '1.8' }],
+    // Absolute zero itself exists.
+    ['摄氏度', '-273.15', { 华氏度: '-459.67', 开尔文: '0', 兰氏度: '0' }],
+    ['华氏度', '-459.67', { 摄氏度: '-273.15', 开尔文: '0', 兰氏度: '0' }],
+    // "-0" is zero; a lone "-" or an empty input is nothing typed yet, as when the screen opens.
+    ['摄氏度', '-0', { 华氏度: '32', 开尔文: '273.15', 兰氏度: '491.67' }],
+    ['摄氏度', '-0.', { 华氏度: '32', 开尔文: '273.15', 兰氏度: '491.67' }],
+    ['摄氏度', '-', { 华氏度: '0', 开尔文: '0', 兰氏度: '0' }],
+    ['开尔文', '', { 摄氏度: '0', 华氏度: '0', 兰氏度: '0' }],
+  ])('base %s, input %j', (base, text, expected) => {
+    expect(cardsAfterTyping(temperatureUnits, base, text)).toEqual(expected);
+  });
+
+  it('comes out exact because the rounding absorbs the error of 5/9 and of the offsets', () => {
+    expect((100 + 273.15) / (5 / 9) - 459.67).toBe(211.99999999999994);
+    expect(convert(100, 1, 5 / 9, 273.15, 459.67)).toBe(212);
+    expect((-40 + 273.15) / (5 / 9) - 459.67).not.toBe(-40);
+    expect(convert(-40, 1, 5 / 9, 273.15, 459.67)).toBe(-40);
+  });
+
+  it.each([
+    ['摄氏度', '-273.16'],
+    ['华氏度', '-459.68'],
+    ['开尔文', '-0.01'],
+    ['兰氏度', '-0.01'],
+    ['摄氏度', '-1' + '0'.repeat(30)],
+    ['华氏度', '-' + '9'.repeat(400)],
+  ])('below absolute zero (%s %s) no card has a value', (base, text) => {
+    const index = temperatureUnits.findIndex((unit) => unit.label === base);
+    const state = createConverter(temperatureUnits, index);
+    const typed = outputResult(state, text, state.base.unit);
+    expect(belowAbsoluteZero(typed)).toBe(true);
+    expect(Object.values(cardsAfterTyping(temperatureUnits, base, text))).toEqual(['—', '—', '—']);
+    expect(typed.base.value).toBe(text);
+  });
+
+  it('the cards come back once the quantity is above absolute zero again, and a new base clears the note', () => {
+    const start = createConverter(temperatureUnits, 0);
+    const below = outputResult(start, '-300', start.base.unit);
+    expect(belowAbsoluteZero(below)).toBe(true);
+    const back = outputResult(below, '-273.15', below.base.unit);
+    expect(belowAbsoluteZero(back)).toBe(false);
+    expect(back.units[2]!.value).toBe(0);
+    const rebased = changeBenchmark(below, 2);
+    expect(belowAbsoluteZero(rebased)).toBe(false);
+    expect(rebased.units.map((unit) => unit.value)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('linear tables never fall below zero: the cleaned input has no sign there', () => {
+    for (const table of [weightUnits, calorieUnits, lengthUnits, areaUnits, volumeUnits]) {
+      const state = createConverter(table, 0);
+      expect(belowAbsoluteZero(outputResult(state, '0', state.base.unit))).toBe(false);
+    }
+  });
+});
+
+describe('reading back through the opposite conversion', () => {
+  const tables = [
+    ['weight', weightUnits],
+    ['energy', calorieUnits],
+    ['length', lengthUnits],
+    ['area', areaUnits],
+    ['volume', volumeUnits],
+    ['temperature', temperatureUnits],
+  ] as const;
+  const quantities = [1, 0.01, 0.5, 12.34, 1000, 987654.32, 123456789012.34];
+
+  it.each(tables)('%s: every value comes back to within the 9-place rounding', (_name, table) => {
+    for (const from of table) {
+      for (const to of table) {
+        const [fromOffset, toOffset] = [from.offset ?? 0, to.offset ?? 0];
+        // A temperature goes negative too, down to absolute zero.
+        const signed = table === temperatureUnits ? [...quantities.map((q) => -q), -fromOffset] : [];
+        for (const quantity of [...quantities, ...signed].filter((q) => q + fromOffset >= 0)) {
+          const there = convert(quantity, from.unit, to.unit, fromOffset, toOffset);
+          const back = convert(there, to.unit, from.unit, toOffset, fromOffset);
+          // Half a unit of the ninth decimal from each rounding, the first one scaled into the base
+          // unit, and a few units in the last place of the doubles on the way.
+          const ratio = to.unit / from.unit;
+          const bound = 5e-10 * (1 + ratio) + 8 * Number.EPSILON * (Math.abs(quantity) + fromOffset + (Math.abs(there) + toOffset) * ratio);
+          expect({ from: from.label, to: to.label, quantity, error: Math.abs(back - quantity) <= bound }).toEqual({
+            from: from.label, to: to.label, quantity, error: true,
+          });
+        }
+      }
+    }
+  });
+});
+
 describe('convert', () => {
   it('multiplies before it divides', () => {
     // Dividing first would give 1749.165576813 and 61725000 (the error of the product is kept).
@@ -80,6 +277,11 @@ describe('convert', () => {
     [1e21, 1e21],
     [1.5e300, 1.5e300],
     [Infinity, Infinity],
+    // A negative value rounds as its magnitude does.
+    [-1 / 1024, -0.000976563],
+    [-1.0000000025, -1.000000002],
+    [-459.67 - 1e-12, -459.67],
+    [-1e21, -1e21],
   ])('rounds %p to %p', (x, rounded) => {
     expect(roundTo9(x)).toBe(rounded);
   });
@@ -99,6 +301,11 @@ describe('formatValue', () => {
     [1e20, '100000000000000000000'],
     [1e21, '1e+21'],
     [Infinity, 'Infinity'],
+    [-40, '-40'],
+    [-273.15, '-273.15'],
+    [-0, '0'],
+    [-2e-7, '-2e-7'],
+    [null, '—'],
   ])('%p shows as %s', (value, text) => {
     expect(formatValue(value)).toBe(text);
   });
@@ -123,6 +330,23 @@ describe('readQuantity', () => {
 
   it.each(['0x10', 'Infinity', '1e5', '-1', ' 1', '1.2.3'])('%j is not an amount', (text) => {
     expect(readQuantity(text)).toBeNaN();
+  });
+});
+
+describe('readSignedQuantity', () => {
+  it.each([
+    ['-12.5', -12.5],
+    ['-0.', -0],
+    ['-', -0],
+    ['-10.', -10],
+    ['12.5', 12.5],
+    ['', 0],
+  ])('%j reads %p', (text, quantity) => {
+    expect(readSignedQuantity(text)).toBe(quantity);
+  });
+
+  it.each(['--1', '1-', '- 1', '-1e5', '+1'])('%j is not a quantity', (text) => {
+    expect(readSignedQuantity(text)).toBeNaN();
   });
 });
 

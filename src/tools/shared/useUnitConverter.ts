@@ -1,11 +1,15 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { createConverterStore, type ConverterStore } from './converterStore';
+import { createConverterStore, type ConverterOptions, type ConverterStore } from './converterStore';
 import type { ConverterState, UnitDefinition } from './unitConverter';
 
 /** A converter store for one opening of its screen. */
-export function useConverterStore(table: readonly UnitDefinition[], startIndex: number): ConverterStore {
-  const [store] = useState(() => createConverterStore(table, startIndex));
+export function useConverterStore(
+  table: readonly UnitDefinition[],
+  startIndex: number,
+  options?: ConverterOptions,
+): ConverterStore {
+  const [store] = useState(() => createConverterStore(table, startIndex, options));
   return store;
 }
 

@@ -1,0 +1,100 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
+import { SoftShadow } from '../../platform/SoftShadow';
+import { Text } from '../../platform/Text';
+import { safeAreaView } from '../../theme/styles';
+import {
+  CARDFACECOLOR,
+  COLORFONTLIGHT,
+  COLORFONTPRIMARY,
+  COLORWARNING,
+  WEIGHTMEDIUM,
+  WEIGHTNORMAL,
+} from '../../theme/tokens';
+import { BaseUnitInput } from './BaseUnitInput';
+import type { ConverterStore } from './converterStore';
+import { UnitGrid } from './UnitGrid';
+import { belowAbsoluteZero, type UnitDefinition } from './unitConverter';
+import { useConverter, useConverterStore } from './useUnitConverter';
+
+export type UnitConverterScreenProps = {
+  /** The unit table, in display order. */
+  units: readonly UnitDefinition[];
+  /** The place of the base unit when the screen opens. */
+  startIndex: number;
+  /** The quantity may be negative (temperature): a leading "-", a keypad with a minus key, and the absolute-zero note. */
+  signed?: boolean;
+};
+
+function BaseCaption({ store }: { store: ConverterStore }) {
+  const label = useConverter(store, (state) => state.base.label);
+  const labelEn = useConverter(store, (state) => state.base.label_en);
+  return (
+    <Text style={styles.caption} testID="unit-caption">
+      {`${label}（ ${labelEn}）`}
+    </Text>
+  );
+}
+
+/**
+ * Says why the cards show "—". Its line is kept while the note is away, so that the grid does not
+ * jump under the finger as the quantity crosses absolute zero; screen readers hear it appear.
+ */
+function AbsoluteZeroNote({ store }: { store: ConverterStore }) {
+  const below = useConverter(store, belowAbsoluteZero);
+  return (
+    <View style={styles.noteLine} aria-live="polite">
+      {below ? (
+        <Text style={styles.note} testID="unit-note">
+          低于绝对零度
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A converter screen: the base panel (heading, input, caption) over a card for every other unit.
+ * A quantity typed in the base unit shows at once in every other unit.
+ */
+export function UnitConverterScreen({ units, startIndex, signed = false }: UnitConverterScreenProps) {
+  const store = useConverterStore(units, startIndex, { signed });
+  return (
+    <KeyboardAvoidingScreen>
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+          <SoftShadow style={[styles.panel, signed && styles.panelWithNote]}>
+            <Text style={styles.heading}>基准单位</Text>
+            <BaseUnitInput store={store} />
+            <BaseCaption store={store} />
+            {/* Only a quantity that may be negative can lie below absolute zero. */}
+            {signed ? <AbsoluteZeroNote store={store} /> : null}
+          </SoftShadow>
+          <UnitGrid store={store} units={units} />
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: safeAreaView,
+  content: { paddingTop: 20, paddingBottom: 24 },
+  panel: {
+    marginHorizontal: 16,
+    marginBottom: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    borderRadius: 16,
+    alignItems: 'center',
+    backgroundColor: CARDFACECOLOR,
+  },
+  // The note's line takes the place of part of the bottom padding.
+  panelWithNote: { paddingBottom: 8 },
+  heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: COLORFONTLIGHT, marginBottom: 12 },
+  caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: COLORFONTPRIMARY, marginTop: 12 },
+  noteLine: { height: 20, marginTop: 4, justifyContent: 'center' },
+  note: { fontSize: 13, lineHeight: 18, fontWeight: WEIGHTMEDIUM, color: COLORWARNING },
+});
