@@ -155,6 +155,22 @@ const TOOL_RUNS: Record<(typeof TOOLS)[number][0], (page: Page) => Promise<void>
     await page.getByPlaceholder('请输入数值').fill('1');
     await expect(page.getByTestId('unit-value-8')).toHaveText('10');
   },
+  长度转换: async (page) => {
+    await page.getByPlaceholder('请输入数值').fill('1');
+    await expect(page.getByTestId('unit-value-9')).toHaveText('3');
+  },
+  面积转换: async (page) => {
+    await page.getByPlaceholder('请输入数值').fill('15');
+    await expect(page.getByTestId('unit-value-3')).toHaveText('0.0225');
+  },
+  体积转换: async (page) => {
+    await page.getByPlaceholder('请输入数值').fill('1');
+    await expect(page.getByTestId('unit-value-1')).toHaveText('1000');
+  },
+  温度转换: async (page) => {
+    await page.getByPlaceholder('请输入数值').fill('100');
+    await expect(page.getByTestId('unit-value-1')).toHaveText('212');
+  },
 };
 
 test('after one visit the app works offline: home, every tool and both agreements', async ({ page, context }) => {
