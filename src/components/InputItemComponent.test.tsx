@@ -52,6 +52,18 @@ describe('InputBoxComponent', () => {
     expect(input.props.value).toBe(' 1.2.3 ');
   });
 
+  it('stores what its cleaner makes of each edit, given the current text, under its own hook', () => {
+    const clean = jest.fn((typed: string, current: string) => (typed.length > 3 ? current : typed.replace(/\D/g, '')));
+    const form = renderItem({ clean, testID: 'capital-hook' });
+    const input = screen.getByTestId('capital-hook');
+    fireEvent.changeText(input, '1a2');
+    expect(form().getValues('capital')).toBe('12');
+    fireEvent.changeText(input, '12345');
+    expect(clean).toHaveBeenLastCalledWith('12345', '12');
+    expect(form().getValues('capital')).toBe('12');
+    expect(screen.getByTestId('capital-hook').props.value).toBe('12');
+  });
+
   it('sinks while focused and rises again on blur, without telling the form', () => {
     const form = renderItem();
     const input = screen.getByPlaceholderText('请输入资产本金');

@@ -24,6 +24,10 @@ export type InputItem = {
   rightSlot?: ReactNode;
   rules?: RegisterOptions<FieldValues, string>;
   placeholder: string;
+  /** The text an edit stores, from the text typed and the current one; without it, the text as typed. */
+  clean?: (typed: string, current: string) => string;
+  /** The input's test hook; `input-<key>` unless given. */
+  testID?: string;
 };
 
 export type InputItemComponentProps<T extends FieldValues> = {
@@ -61,11 +65,11 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
           </>
         ) : null}
         <TextInput
-          testID={`input-${item.key}`}
+          testID={item.testID ?? `input-${item.key}`}
           style={styles.input}
           value={text}
-          // Stored exactly as typed; reading it as a number is the screen's job.
-          onChangeText={field.onChange}
+          // Stored as typed unless the screen cleans it; reading it as a number is the screen's job.
+          onChangeText={(typed) => field.onChange(item.clean ? item.clean(typed, text) : typed)}
           // Focus stays local: the form is told neither focus nor blur, so it never marks the field touched.
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -6,15 +6,21 @@ import { SwithComponent } from './index';
 
 type Values = { limitType: boolean };
 
-function Form({ start, onForm }: { start: boolean; onForm: (form: UseFormReturn<Values>) => void }) {
+type FormProps = { start: boolean; titles?: readonly [string, string]; onForm: (form: UseFormReturn<Values>) => void };
+
+function Form({ start, titles, onForm }: FormProps) {
   const form = useForm<Values>({ defaultValues: { limitType: start } });
   onForm(form);
-  return <SwithComponent control={form.control} valueName="limitType" />;
+  return titles ? (
+    <SwithComponent control={form.control} valueName="limitType" titles={titles} testID="unit-switch" />
+  ) : (
+    <SwithComponent control={form.control} valueName="limitType" />
+  );
 }
 
-function renderSwitch(start = false) {
+function renderSwitch(start = false, titles?: readonly [string, string]) {
   let form!: UseFormReturn<Values>;
-  render(<Form start={start} onForm={(f) => (form = f)} />);
+  render(<Form start={start} titles={titles} onForm={(f) => (form = f)} />);
   return () => form;
 }
 
@@ -59,5 +65,20 @@ describe('SwithComponent', () => {
     act(() => form().reset({ limitType: false }));
     expect(checked()).toBe(false);
     expect(lastSlide()).toMatchObject({ toValue: 0 });
+  });
+
+  it('takes other titles and a hook, widening the thumb to cover its longest title', () => {
+    const form = renderSwitch(false, ['天', '工作日']);
+    const control = screen.getByTestId('unit-switch');
+    expect(control.props.accessibilityLabel).toBe('天/工作日');
+    expect(colourOf('天')).toBe('#FFFFFF');
+    expect(colourOf('工作日')).toBe('#888888');
+    // Three 12-wide characters under a 48-wide thumb, which travels past the first title's end.
+    expect(StyleSheet.flatten(screen.getByText('工作日').props.style)).toMatchObject({ width: 48, left: 42 });
+    fireEvent.press(control);
+    expect(form().getValues('limitType')).toBe(true);
+    expect(lastSlide()).toMatchObject({ toValue: 42, duration: 350 });
+    expect(colourOf('工作日')).toBe('#FFFFFF');
+    expect(screen.queryByTestId('limit-type-switch')).toBeNull();
   });
 });

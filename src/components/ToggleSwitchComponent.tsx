@@ -10,16 +10,36 @@ import { CARDFACECOLOR, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM } from '../theme
 
 export type ToggleSwitchComponentProps<T extends FieldValues> = {
   control: Control<T>;
-  /** Name of the boolean field: false 天 (days), true 月 (months). */
+  /** Name of the boolean field: false for the first title, true for the second. */
   valueName: string;
+  /** The titles at the two ends; 天 (days) and 月 (months) unless given. */
+  titles?: readonly [string, string];
+  testID?: string;
 };
 
-const TRACK_WIDTH = 48;
 const THUMB_SIZE = 28;
-const TRAVEL = TRACK_WIDTH - THUMB_SIZE;
+const TITLE_SIZE = 12;
 const SLIDE_MS = 350;
 
-export function ToggleSwitchComponent<T extends FieldValues>({ control, valueName }: ToggleSwitchComponentProps<T>) {
+/**
+ * The thumb covers the title it rests under: 28 across for one-character titles (a 48 by 26 track,
+ * 20 of travel), a wider pill for longer ones, which travels far enough to clear the other title.
+ * The titles are CJK characters, each as wide as the font size.
+ */
+function geometry([first, second]: readonly [string, string]) {
+  const widest = Math.max(first.length, second.length) * TITLE_SIZE;
+  const thumb = Math.max(THUMB_SIZE, widest + 12);
+  const travel = Math.max(thumb - 8, (thumb + widest) / 2);
+  return { thumb, travel, track: thumb + travel };
+}
+
+export function ToggleSwitchComponent<T extends FieldValues>({
+  control,
+  valueName,
+  titles = ['天', '月'],
+  testID = 'limit-type-switch',
+}: ToggleSwitchComponentProps<T>) {
+  const { thumb, travel, track } = geometry(titles);
   const { field } = useController({
     control: control as unknown as Control<FieldValues>,
     name: valueName,
@@ -36,10 +56,10 @@ export function ToggleSwitchComponent<T extends FieldValues>({ control, valueNam
   // Starts at the left end, so a field that starts true slides across when first shown.
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: on ? TRAVEL : 0, duration: SLIDE_MS, useNativeDriver: nativeAnimation });
+    const slide = Animated.timing(offset, { toValue: on ? travel : 0, duration: SLIDE_MS, useNativeDriver: nativeAnimation });
     slide.start();
     return () => slide.stop();
-  }, [on, offset]);
+  }, [on, offset, travel]);
 
   const toggle = () => {
     const next = !on;
@@ -49,20 +69,20 @@ export function ToggleSwitchComponent<T extends FieldValues>({ control, valueNam
 
   return (
     <Pressable
-      testID="limit-type-switch"
+      testID={testID}
       accessibilityRole="switch"
-      accessibilityLabel="天/月"
+      accessibilityLabel={titles.join('/')}
       accessibilityState={{ checked: on }}
       // react-native-web reads only the aria form of the state; a switch without it has no value for assistive tech.
       aria-checked={on}
       onPress={toggle}
       onLongPress={toggle}
     >
-      <SoftShadow style={styles.frame} offset={2} radius={4}>
-        <View style={styles.track}>
-          <Animated.View style={[styles.thumb, { transform: [{ translateX: offset }] }]} />
-          <Text style={[styles.title, styles.titleLeft, !on && styles.titleActive]}>天</Text>
-          <Text style={[styles.title, styles.titleRight, on && styles.titleActive]}>月</Text>
+      <SoftShadow style={[styles.frame, { width: track + 2 }]} offset={2} radius={4}>
+        <View style={[styles.track, { width: track }]}>
+          <Animated.View style={[styles.thumb, { width: thumb, transform: [{ translateX: offset }] }]} />
+          <Text style={[styles.title, { width: thumb, left: 0 }, !on && styles.titleActive]}>{titles[0]}</Text>
+          <Text style={[styles.title, { width: thumb, left: travel }, on && styles.titleActive]}>{titles[1]}</Text>
         </View>
       </SoftShadow>
     </Pressable>
@@ -71,7 +91,6 @@ export function ToggleSwitchComponent<T extends FieldValues>({ control, valueNam
 
 const styles = StyleSheet.create({
   frame: {
-    width: 50,
     height: 28,
     borderRadius: 14,
     marginRight: 5,
@@ -79,12 +98,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  track: { width: TRACK_WIDTH, height: 26, borderRadius: 13, backgroundColor: CARDFACECOLOR },
+  track: { height: 26, borderRadius: 13, backgroundColor: CARDFACECOLOR },
   thumb: {
     position: 'absolute',
     top: -1,
     left: 0,
-    width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
     backgroundColor: COLORPPRIMARY,
@@ -93,12 +111,9 @@ const styles = StyleSheet.create({
   title: {
     position: 'absolute',
     top: 0,
-    width: THUMB_SIZE,
     lineHeight: 26,
     textAlign: 'center',
-    ...fontGroup('#888888', 12, WEIGHTMEDIUM),
+    ...fontGroup('#888888', TITLE_SIZE, WEIGHTMEDIUM),
   },
-  titleLeft: { left: 0 },
-  titleRight: { left: TRAVEL },
   titleActive: { color: COLORWHITE },
 });

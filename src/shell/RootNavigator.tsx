@@ -39,6 +39,7 @@ const load = {
     (require('../tools/calorie/CalorieConvert') as typeof import('../tools/calorie/CalorieConvert')).CalorieConvert,
   WeightConvert: () => (require('../tools/weight/WeightConvert') as typeof import('../tools/weight/WeightConvert')).WeightConvert,
   CommonWeb: () => (require('../account/CommonWeb') as typeof import('../account/CommonWeb')).CommonWeb,
+  DateShift: () => (require('../tools/date-shift/DateShift') as typeof import('../tools/date-shift/DateShift')).DateShift,
   LengthConvert: () => (require('../tools/length/LengthConvert') as typeof import('../tools/length/LengthConvert')).LengthConvert,
   AreaConvert: () => (require('../tools/area/AreaConvert') as typeof import('../tools/area/AreaConvert')).AreaConvert,
   VolumeConvert: () => (require('../tools/volume/VolumeConvert') as typeof import('../tools/volume/VolumeConvert')).VolumeConvert,
@@ -85,6 +86,7 @@ export function RootNavigator() {
       <Stack.Screen name="WeightConvert" getComponent={load.WeightConvert} options={{ title: '重量转换' }} />
       {/* The page sets its own title. */}
       <Stack.Screen name="CommonWeb" getComponent={load.CommonWeb} options={{ title: '' }} />
+      <Stack.Screen name="DateShift" getComponent={load.DateShift} options={{ title: '日期推算' }} />
       <Stack.Screen name="LengthConvert" getComponent={load.LengthConvert} options={{ title: '长度转换' }} />
       <Stack.Screen name="AreaConvert" getComponent={load.AreaConvert} options={{ title: '面积转换' }} />
       <Stack.Screen name="VolumeConvert" getComponent={load.VolumeConvert} options={{ title: '体积转换' }} />

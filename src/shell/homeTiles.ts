@@ -17,6 +17,7 @@ export const homeTiles: readonly HomeTile[] = [
   { title: '金额小写转大写', icon: 'case', path: 'ToggleCase' },
   { title: '热量转换', icon: 'calorie', path: 'CalorieConvert' },
   { title: '重量转换', icon: 'weight', path: 'WeightConvert' },
+  { title: '日期推算', icon: 'shift', path: 'DateShift' },
   { title: '长度转换', icon: 'length', path: 'LengthConvert' },
   { title: '面积转换', icon: 'area', path: 'AreaConvert' },
   { title: '体积转换', icon: 'volume', path: 'VolumeConvert' },

@@ -15,6 +15,7 @@ export const ROUTES = {
   CalorieConvert: 'CalorieConvert',
   WeightConvert: 'WeightConvert',
   CommonWeb: 'CommonWeb',
+  DateShift: 'DateShift',
   LengthConvert: 'LengthConvert',
   AreaConvert: 'AreaConvert',
   VolumeConvert: 'VolumeConvert',
@@ -50,6 +51,7 @@ export type RootStackParamList = {
   CalorieConvert: undefined;
   WeightConvert: undefined;
   CommonWeb: undefined;
+  DateShift: undefined;
   LengthConvert: undefined;
   AreaConvert: undefined;
   VolumeConvert: undefined;

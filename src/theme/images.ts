@@ -13,6 +13,7 @@ export const images = {
     time: require('../assets/images/home/time-calculation.png'),
     case: require('../assets/images/home/toggle-case.png'),
     weight: require('../assets/images/home/weight-conversion.png'),
+    shift: require('../assets/images/home/date-shift.png'),
     length: require('../assets/images/home/length-conversion.png'),
     area: require('../assets/images/home/area-conversion.png'),
     volume: require('../assets/images/home/volume-conversion.png'),
@@ -41,6 +42,10 @@ export const images = {
     month: require('../assets/images/common/icon-month.png'),
     week: require('../assets/images/common/icon-week.png'),
     weekend: require('../assets/images/common/icon-weekend.png'),
+    direction: require('../assets/images/common/icon-direction.png'),
+    lunar: require('../assets/images/common/icon-lunar.png'),
+    shift: require('../assets/images/common/icon-shift.png'),
+    workday: require('../assets/images/common/icon-workday.png'),
   },
   bg: {
     investmentItem: require('../assets/images/bg/bg-investment-item.png'),

@@ -2,9 +2,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateDifference, type DateDifferenceTexts } from './dateDifference';
+import type { WorkdayTexts } from './workdays';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { BACKGROUNDCOLOR } from '../../theme/tokens';
+import { BACKGROUNDCOLOR, COLORFONTLIGHT, WEIGHTNORMAL } from '../../theme/tokens';
 import { DateField, formatFieldValue } from '../shared/DateField';
+import { useLazy } from '../shared/lazy';
+import { calendar } from '../shared/loadCalendar';
 import { ResultPanel } from '../shared/ResultPanel';
 import { usePickedDates } from '../shared/usePickedDates';
 
@@ -15,18 +20,31 @@ const FIELDS: { which: Which; label: string; icon: 'date' | 'end_date' }[] = [
   { which: 'end', label: '结束日期', icon: 'end_date' },
 ];
 
-const ROWS: { key: keyof DateDifferenceTexts; label: string; icon: keyof typeof images.common }[] = [
+type Texts = DateDifferenceTexts & WorkdayTexts;
+
+const ROWS: { key: keyof Texts; label: string; icon: keyof typeof images.common }[] = [
   { key: 'days', label: '天    数', icon: 'date' },
   { key: 'weeks', label: '周    数', icon: 'week' },
   { key: 'months', label: '月    数', icon: 'month' },
   { key: 'weekends', label: '周末数', icon: 'weekend' },
+  { key: 'workdays', label: '工作日', icon: 'workday' },
 ];
 
-const EMPTY: DateDifferenceTexts = { days: '', weeks: '', months: '', weekends: '' };
+const NO_WORKDAYS: WorkdayTexts = { workdays: '', note: '' };
+const EMPTY: Texts = { days: '', weeks: '', months: '', weekends: '', ...NO_WORKDAYS };
 
-/** The span between two picked dates four ways, recomputed after every confirmed pick. */
+/**
+ * The span between two picked dates five ways, recomputed after every confirmed pick. The working
+ * days follow as soon as the calendar has loaded.
+ */
 export function DateDifference() {
-  const { dates, result: texts, open, setOpen, pick } = usePickedDates(dateDifference, EMPTY);
+  const calculator = useLazy(calendar);
+  const compute = (start: Date, end: Date) => {
+    const span = dateDifference(start, end);
+    if ('refusal' in span) return span;
+    return { ...span, ...(calculator ? calculator.countWorkdays(start, end) : NO_WORKDAYS) };
+  };
+  const { dates, result: texts, open, setOpen, pick } = usePickedDates<Texts>(compute, EMPTY);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
@@ -50,6 +68,11 @@ export function DateDifference() {
         <ResultPanel
           rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))}
         />
+        {texts.note ? (
+          <Text testID="date-diff-workdays-note" style={styles.note}>
+            {texts.note}
+          </Text>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -58,4 +81,5 @@ export function DateDifference() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
   content: { padding: 16 },
+  note: { ...fontGroup(COLORFONTLIGHT, 13, WEIGHTNORMAL), lineHeight: 19, marginTop: -4, paddingHorizontal: 4 },
 });

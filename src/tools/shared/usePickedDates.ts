@@ -11,7 +11,9 @@ const refused = <R extends object>(result: R | Refusal): result is Refusal => 'r
 /**
  * The two dates of a screen that recomputes after every confirmed pick. The start opens on day 1 of
  * the current month (clock time kept), the end on the moment of opening. A pick the computation
- * refuses stays in its field, shows the refusal and leaves the last result in place.
+ * refuses stays in its field, shows the refusal and leaves the last result in place. The result is
+ * computed from the last accepted pair on every render, so a computation that changes (data that
+ * has just loaded) shows at once for the same dates.
  */
 export function usePickedDates<R extends object>(
   compute: (start: Date, end: Date) => NoInfer<R> | Refusal,
@@ -22,19 +24,19 @@ export function usePickedDates<R extends object>(
     const now = new Date();
     return { start: firstOfMonth(now), end: now };
   });
-  const [result, setResult] = useState<R>(() => {
-    const first = compute(dates.start, dates.end);
-    return refused(first) ? initial : first;
-  });
+  const [accepted, setAccepted] = useState<DatePair | null>(() => (refused(compute(dates.start, dates.end)) ? null : dates));
   const [open, setOpen] = useState<keyof DatePair | null>(null);
+
+  const computed = accepted && compute(accepted.start, accepted.end);
+  const result = computed && !refused(computed) ? computed : initial;
 
   const pick = (which: keyof DatePair, picked: Date) => {
     setOpen(null);
     const next = { ...dates, [which]: picked };
     setDates(next);
-    const computed = compute(next.start, next.end);
-    if (refused(computed)) showAlert(computed.refusal);
-    else setResult(computed);
+    const checked = compute(next.start, next.end);
+    if (refused(checked)) showAlert(checked.refusal);
+    else setAccepted(next);
   };
 
   return { dates, result, open, setOpen, pick };

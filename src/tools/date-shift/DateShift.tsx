@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ShiftTexts } from './dateShift';
+import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
+import { InputBoxComponent, SwithComponent, type InputItem } from '../../components';
+import { CardTitle } from '../../components/CardTitle';
+import { SoftShadow } from '../../platform/SoftShadow';
+import { images } from '../../theme/images';
+import { BACKGROUNDCOLOR, CARDFACECOLOR } from '../../theme/tokens';
+import { DateField, formatFieldValue } from '../shared/DateField';
+import { useLazy } from '../shared/lazy';
+import { calendar } from '../shared/loadCalendar';
+import { ResultPanel } from '../shared/ResultPanel';
+
+type ShiftForm = { amount: string; workdays: boolean; backward: boolean };
+
+const DEFAULTS: ShiftForm = { amount: '', workdays: false, backward: false };
+const UNITS = ['天', '工作日'] as const;
+const DIRECTIONS = ['往后', '往前'] as const;
+const NO_SHIFT: ShiftTexts = { date: '', weekday: '', lunar: '', status: '' };
+
+const ROWS: { key: keyof ShiftTexts; label: string; icon: keyof typeof images.common }[] = [
+  { key: 'date', label: '日    期', icon: 'end_date' },
+  { key: 'weekday', label: '星    期', icon: 'week' },
+  { key: 'lunar', label: '农    历', icon: 'lunar' },
+  { key: 'status', label: '状    态', icon: 'workday' },
+];
+
+/**
+ * The date N days or N working days after or before a start date, recomputed on every change once
+ * the calendar has loaded.
+ */
+export function DateShift() {
+  const [start, setStart] = useState(() => new Date());
+  const [picking, setPicking] = useState(false);
+  const { control } = useForm<ShiftForm>({ defaultValues: DEFAULTS });
+  const { amount, workdays, backward } = useWatch({ control });
+  const calculator = useLazy(calendar);
+
+  const amountItem = useMemo<InputItem>(
+    () => ({
+      label: '推算天数',
+      key: 'amount',
+      testID: 'shift-amount',
+      icon: images.common.shift,
+      placeholder: '请输入推算天数',
+      clean: cleanShiftAmount,
+      rightSlot: <SwithComponent control={control} valueName="workdays" titles={UNITS} testID="shift-unit-switch" />,
+    }),
+    [control],
+  );
+
+  const texts = calculator
+    ? calculator.shift({ start, amount: readShiftAmount(amount ?? ''), workdays: Boolean(workdays), backward: Boolean(backward) })
+    : NO_SHIFT;
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DateField
+          item={{
+            key: 'start-date',
+            label: '开始日期',
+            mode: 'date',
+            value: start,
+            format_value: formatFieldValue(start, 'date'),
+            icon: 'date',
+            visible: picking,
+            change_func: setPicking,
+            select_func: (picked) => {
+              setPicking(false);
+              setStart(picked);
+            },
+          }}
+        />
+        <InputBoxComponent item={amountItem} control={control} />
+        <SoftShadow style={styles.directionCard}>
+          <CardTitle icon={images.common.direction} label="推算方向" />
+          <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
+        </SoftShadow>
+        <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+  content: { padding: 16 },
+  directionCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 16,
+    backgroundColor: CARDFACECOLOR,
+    marginBottom: 16,
+    paddingLeft: 16,
+    paddingRight: 11,
+    paddingVertical: 16,
+  },
+});
