@@ -18,6 +18,12 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意)$/ },
   // Primary blue text on the card face or the page: results, the chosen income-type tab (either one), the picker's buttons, links.
   { fg: '#297df7', bg: '#f7fbfe', texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益|非固定收益)$/ },
+  // The date shift's results.
+  {
+    fg: '#297df7',
+    bg: '#f7fbfe',
+    texts: /^(\d+-\d{2}-\d{2}|星期[一二三四五六日]|[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]年闰?[正二三四五六七八九十冬腊]月[初十廿二三][一二三四五六七八九十]|法定节假日·.+|调休上班|工作日|周末|节假日安排未收录|超出日期范围|超出农历范围)$/,
+  },
   { fg: '#297df7', bg: '#f5f9fe', texts: /^kJ$/ },
   { fg: '#297df7', bg: '#f4f6f8', texts: /^(《用户协议》|《隐私政策》)$/ },
   // Light captions.
@@ -34,6 +40,8 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
   { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出)$/ },
   { fg: '#b8c0ca', bg: '#f7fbfe', texts: /^请选择$/ },
+  // The form kit's switch: the title away from the thumb (the date shift's are long enough to be measured apart from it).
+  { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前)$/ },
   { fg: '#b6bcc6', bg: '#f4f6f8', texts: /^—— 结果仅供参考，不作为决策依据 ——$/ },
 ];
 
@@ -121,6 +129,15 @@ test.describe('with the agreements accepted', () => {
     await page.getByTestId('date-field-start-time').click();
     await expect(page.locator('input[type="time"]')).toBeVisible();
     await expectAccessible(page, 'time-picker');
+  });
+
+  test('the 日期推算 screen with both switches turned and an amount', async ({ page }) => {
+    await openTool(page, '日期推算', '日期推算');
+    await page.getByTestId('shift-amount').fill('30');
+    await page.getByTestId('shift-unit-switch').click();
+    await page.getByTestId('shift-direction-switch').click();
+    await expect(page.getByTestId('shift-direction-switch')).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'date-shift-switched');
   });
 
   test('the investment entry, both income types, and the compounding sheet', async ({ page }) => {

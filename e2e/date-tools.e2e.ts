@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, nextAlert, openTool, test } from './fixtures';
+import { expect, nextAlert, openTool, pick, test } from './fixtures';
 
 /** Today's calendar date and clock time as the page's own clock (Asia/Shanghai) gives them. */
 async function pageNow(page: Page) {
@@ -10,16 +10,6 @@ async function pageNow(page: Page) {
   });
   const pad = (n: number) => String(n).padStart(2, '0');
   return { year: year!, month: month!, day: day!, firstText: `${year}-${pad(month!)}-01`, todayText: `${year}-${pad(month!)}-${pad(day!)}` };
-}
-
-/** Opens the field's picker, types into the browser's input and presses 确定 or 取消. */
-async function pick(page: Page, field: string, value: string, button: '确定' | '取消' = '确定') {
-  await page.getByTestId(`date-field-${field}`).click();
-  const input = page.locator(value.includes(':') ? 'input[type="time"]' : 'input[type="date"]');
-  await expect(input).toBeVisible();
-  await input.fill(value);
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await expect(input).toBeHidden();
 }
 
 /** Waits for the screen's slide-in to end, so a screenshot shows it in place. */

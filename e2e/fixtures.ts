@@ -55,6 +55,7 @@ export const TOOLS = [
   ['金额小写转大写', '金额大小写转换'],
   ['热量转换', '热量转换'],
   ['重量转换', '重量转换'],
+  ['日期推算', '日期推算'],
   ['长度转换', '长度转换'],
   ['面积转换', '面积转换'],
   ['体积转换', '体积转换'],
@@ -100,6 +101,16 @@ export async function expectFirstPageDrawn(page: Page): Promise<void> {
       }),
     )
     .toBeGreaterThan(0.005);
+}
+
+/** Opens a date field's picker, types into the browser's input and presses 确定 or 取消. */
+export async function pick(page: Page, field: string, value: string, button: '确定' | '取消' = '确定') {
+  await page.getByTestId(`date-field-${field}`).click();
+  const input = page.locator(value.includes(':') ? 'input[type="time"]' : 'input[type="date"]');
+  await expect(input).toBeVisible();
+  await input.fill(value);
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect(input).toBeHidden();
 }
 
 /** Accepts the next alert and resolves to its text. */

@@ -73,11 +73,11 @@ describe('SwithComponent', () => {
     expect(control.props.accessibilityLabel).toBe('天/工作日');
     expect(colourOf('天')).toBe('#FFFFFF');
     expect(colourOf('工作日')).toBe('#888888');
-    // Three 12-wide characters under a 48-wide thumb, which travels past the first title's end.
-    expect(StyleSheet.flatten(screen.getByText('工作日').props.style)).toMatchObject({ width: 48, left: 42 });
+    // Three 12-wide characters under a 52-wide thumb, which stops 6 short of the first title.
+    expect(StyleSheet.flatten(screen.getByText('工作日').props.style)).toMatchObject({ width: 52, left: 50 });
     fireEvent.press(control);
     expect(form().getValues('limitType')).toBe(true);
-    expect(lastSlide()).toMatchObject({ toValue: 42, duration: 350 });
+    expect(lastSlide()).toMatchObject({ toValue: 50, duration: 350 });
     expect(colourOf('工作日')).toBe('#FFFFFF');
     expect(screen.queryByTestId('limit-type-switch')).toBeNull();
   });

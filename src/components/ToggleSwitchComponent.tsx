@@ -22,14 +22,15 @@ const TITLE_SIZE = 12;
 const SLIDE_MS = 350;
 
 /**
- * The thumb covers the title it rests under: 28 across for one-character titles (a 48 by 26 track,
- * 20 of travel), a wider pill for longer ones, which travels far enough to clear the other title.
- * The titles are CJK characters, each as wide as the font size.
+ * One-character titles get the 48 by 26 track with a 28-wide thumb that travels 20. Longer titles
+ * get a pill-shaped thumb 8 wider than the title on each side, which travels far enough to leave 6
+ * between itself and the other title. The titles are CJK characters, each as wide as the font size.
  */
-function geometry([first, second]: readonly [string, string]) {
-  const widest = Math.max(first.length, second.length) * TITLE_SIZE;
-  const thumb = Math.max(THUMB_SIZE, widest + 12);
-  const travel = Math.max(thumb - 8, (thumb + widest) / 2);
+function geometry(titles: readonly [string, string]) {
+  const widest = Math.max(titles[0].length, titles[1].length) * TITLE_SIZE;
+  if (widest <= TITLE_SIZE) return { thumb: THUMB_SIZE, travel: 20, track: 48 };
+  const thumb = widest + 16;
+  const travel = (thumb + widest) / 2 + 6;
   return { thumb, travel, track: thumb + travel };
 }
 

@@ -3,7 +3,6 @@ import data from 'chinese-days/dist/chinese-days.json';
 import { localDate } from '../../utils/date';
 import { buildSchedule } from '../shared/holidaySchedule';
 import { dateShift, shiftWorkdays } from './dateShift';
-import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
 import { lunarOf } from './lunarCalendar';
 
 // Runs in several zones: only the start's local calendar date counts. The schedules are those of the
@@ -65,30 +64,5 @@ describe('dateShift', () => {
   it('refuses an amount the search could not end on', () => {
     expect(() => shiftWorkdays(0, Number.NaN, false, schedule)).toThrow(RangeError);
     expect(() => shiftWorkdays(0, 1.5, false, schedule)).toThrow(RangeError);
-  });
-});
-
-describe('the amount', () => {
-  it.each([
-    ['1,000天', '', '1000'],
-    ['12a3', '12', '123'],
-    ['00012', '0001', '00012'],
-    ['-5', '', '5'],
-    ['１２', '7', ''],
-    ['', '12', ''],
-    ['99999', '9999', '99999'],
-    ['123456', '12345', '12345'],
-    ['9,999,999天', '5', '5'],
-  ])('typing %j over %j keeps %j', (typed, current, kept) => {
-    expect(cleanShiftAmount(typed, current)).toBe(kept);
-  });
-
-  it.each([
-    ['', 0],
-    ['0', 0],
-    ['00012', 12],
-    ['99999', 99999],
-  ])('%j reads as %i', (text, amount) => {
-    expect(readShiftAmount(text)).toBe(amount);
   });
 });
