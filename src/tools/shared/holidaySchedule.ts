@@ -49,7 +49,7 @@ function weekdaysBefore(day: number): number {
 }
 
 /** The index of the first element of the ascending list that is at least `value`. */
-function lowerBound(list: readonly number[], value: number): number {
+function lowerBound(list: ArrayLike<number>, value: number): number {
   let low = 0;
   let high = list.length;
   while (low < high) {
@@ -60,7 +60,11 @@ function lowerBound(list: readonly number[], value: number): number {
   return low;
 }
 
-const countWithin = (list: readonly number[], from: number, to: number) => lowerBound(list, to + 1) - lowerBound(list, from);
+const countWithin = (list: ArrayLike<number>, from: number, to: number) => lowerBound(list, to + 1) - lowerBound(list, from);
+
+const includes = (list: ArrayLike<number>, value: number) => list[lowerBound(list, value)] === value;
+
+const ascending = (days: Iterable<number>) => Int32Array.from(days).sort();
 
 export function buildSchedule(data: ScheduleData): HolidaySchedule {
   // Every schedule gives 1 January off (元旦), and only its own: the next year's 元旦 may start in late
@@ -72,22 +76,29 @@ export function buildSchedule(data: ScheduleData): HolidaySchedule {
   const covered = new Set(years);
   const inCoveredYear = (day: number) => covered.has(calendarFields(day).year);
 
-  const makeups = new Set(Object.keys(data.workdays).map(readDay).filter(inCoveredYear));
-  const holidays = new Map<number, string>();
-  for (const [key, description] of Object.entries(data.holidays)) {
-    const day = readDay(key);
-    const parts = description.split(',');
-    if (inCoveredYear(day) && !makeups.has(day)) holidays.set(day, parts[parts.length - 2] ?? description);
-  }
+  // Sorted day numbers and one name per holiday: a few kilobytes, kept while the app runs.
+  const makeups = ascending(Object.keys(data.workdays).map(readDay).filter(inCoveredYear));
+  const names: string[] = [];
+  const listed = Object.entries(data.holidays)
+    .map(([key, description]) => {
+      const parts = description.split(',');
+      const name = parts[parts.length - 2] ?? description;
+      if (!names.includes(name)) names.push(name);
+      return { day: readDay(key), name: names.indexOf(name) };
+    })
+    .filter(({ day }) => inCoveredYear(day) && !includes(makeups, day))
+    .sort((a, b) => a.day - b.day);
+  const holidays = Int32Array.from(listed, ({ day }) => day);
+  const holidayNames = Uint8Array.from(listed, ({ name }) => name);
   // The count is Monday to Friday, less the holidays among them, plus the weekend days worked.
-  const weekdayHolidays = [...holidays.keys()].filter((day) => !isWeekend(day)).sort((a, b) => a - b);
-  const weekendMakeups = [...makeups].filter(isWeekend).sort((a, b) => a - b);
+  const weekdayHolidays = holidays.filter((day) => !isWeekend(day));
+  const weekendMakeups = makeups.filter(isWeekend);
 
   const dayType = (day: number): DayType => {
     if (!inCoveredYear(day)) return { kind: 'uncovered', working: !isWeekend(day) };
-    if (makeups.has(day)) return { kind: 'makeup' };
-    const name = holidays.get(day);
-    if (name !== undefined) return { kind: 'holiday', name };
+    if (includes(makeups, day)) return { kind: 'makeup' };
+    const at = lowerBound(holidays, day);
+    if (holidays[at] === day) return { kind: 'holiday', name: names[holidayNames[at]!]! };
     return isWeekend(day) ? { kind: 'weekend' } : { kind: 'workday' };
   };
 
