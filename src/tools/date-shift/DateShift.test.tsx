@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateShift } from './DateShift';
+import { DateTimePickerModal, type DateTimePickerModalProps } from '../../platform/DateTimePickerModal';
+import { calendar } from '../shared/loadCalendar';
+
+jest.mock('../../platform/DateTimePickerModal', () => ({ DateTimePickerModal: jest.fn(() => null) }));
+
+const results = () =>
+  ['date', 'weekday', 'lunar', 'status'].map((key) => screen.getByTestId(`shift-result-${key}`).props.children);
+const picker = (): DateTimePickerModalProps => jest.mocked(DateTimePickerModal).mock.calls.at(-1)![0];
+
+/** Renders the screen and lets its calendar chunk arrive. */
+async function open() {
+  render(<DateShift />);
+  await act(async () => {
+    await calendar.load();
+  });
+}
+
+describe('DateShift', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on today, shifted by nothing, once the calendar has arrived', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 29, 9, 30) });
+    await open();
+    expect(screen.getByTestId('date-field-start-date')).toHaveTextContent('2025-01-29');
+    expect(results()).toEqual(['2025-01-29', '星期三', '乙巳年正月初一', '法定节假日·春节']);
+  });
+
+  it('follows the picked date, the cleaned amount and both switches', async () => {
+    await open();
+    act(() => picker().onConfirm(new Date(2024, 1, 9, 12)));
+    const amount = screen.getByTestId('shift-amount');
+    fireEvent.changeText(amount, '2天');
+    expect(amount.props.value).toBe('2');
+    expect(results()).toEqual(['2024-02-11', '星期日', '甲辰年正月初二', '法定节假日·春节']);
+
+    fireEvent.press(screen.getByTestId('shift-unit-switch'));
+    expect(screen.getByTestId('shift-unit-switch').props.accessibilityState).toEqual({ checked: true });
+    expect(results()).toEqual(['2024-02-19', '星期一', '甲辰年正月初十', '工作日']);
+
+    fireEvent.press(screen.getByTestId('shift-direction-switch'));
+    expect(results()).toEqual(['2024-02-07', '星期三', '癸卯年腊月廿八', '工作日']);
+
+    fireEvent.changeText(amount, '123456');
+    expect(screen.getByTestId('shift-amount').props.value).toBe('2');
+    fireEvent.changeText(amount, '');
+    expect(results()[0]).toBe('2024-02-09');
+  });
+});
