@@ -88,6 +88,15 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     await openTool(page, '重量转换', '重量转换');
     await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
   }],
+  ['date-shift', async (page) => {
+    await openTool(page, '日期推算', '日期推算');
+    await page.getByTestId('date-field-start-date').click();
+    await page.locator('input[type="date"]').fill('2015-09-03');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('shift-amount').fill('0');
+    await page.getByTestId('shift-unit-switch').click();
+    await expect(page.getByTestId('shift-result-status')).toHaveText('法定节假日·中国人民抗日战争暨世界反法西斯战争胜利70周年纪念日');
+  }],
   ['length', async (page) => {
     await openTool(page, '长度转换', '长度转换');
     await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');

@@ -7,6 +7,8 @@ import type { ShiftTexts } from './dateShift';
 import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
 import { InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { CardTitle } from '../../components/CardTitle';
+import { useReturnKeyChain } from '../../components/useReturnKeyChain';
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { images } from '../../theme/images';
 import { BACKGROUNDCOLOR, CARDFACECOLOR } from '../../theme/tokens';
@@ -39,6 +41,7 @@ export function DateShift() {
   const { control } = useForm<ShiftForm>({ defaultValues: DEFAULTS });
   const { amount, workdays, backward } = useWatch({ control });
   const calculator = useLazy(calendar);
+  const [returnKey] = useReturnKeyChain(1);
 
   const amountItem = useMemo<InputItem>(
     () => ({
@@ -58,32 +61,36 @@ export function DateShift() {
     : NO_SHIFT;
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DateField
-          item={{
-            key: 'start-date',
-            label: '开始日期',
-            mode: 'date',
-            value: start,
-            format_value: formatFieldValue(start, 'date'),
-            icon: 'date',
-            visible: picking,
-            change_func: setPicking,
-            select_func: (picked) => {
-              setPicking(false);
-              setStart(picked);
-            },
-          }}
-        />
-        <InputBoxComponent item={amountItem} control={control} />
-        <SoftShadow style={styles.directionCard}>
-          <CardTitle icon={images.common.direction} label="推算方向" />
-          <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
-        </SoftShadow>
-        <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
-      </ScrollView>
-    </SafeAreaView>
+    <KeyboardAvoidingScreen>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <DateField
+            item={{
+              key: 'start-date',
+              label: '开始日期',
+              mode: 'date',
+              value: start,
+              format_value: formatFieldValue(start, 'date'),
+              icon: 'date',
+              visible: picking,
+              change_func: setPicking,
+              select_func: (picked) => {
+                setPicking(false);
+                setStart(picked);
+              },
+            }}
+          />
+          <InputBoxComponent item={amountItem} control={control} returnKey={returnKey} />
+          <SoftShadow style={styles.directionCard}>
+            <CardTitle icon={images.common.direction} label="推算方向" />
+            <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
+          </SoftShadow>
+          <ResultPanel
+            rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
   );
 }
 
