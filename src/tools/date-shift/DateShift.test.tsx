@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateShift } from './DateShift';
 import { DateTimePickerModal, type DateTimePickerModalProps } from '../../platform/DateTimePickerModal';
+import { lunarCalendar } from './loadLunarCalendar';
 import { calendar } from '../shared/loadCalendar';
 
 jest.mock('../../platform/DateTimePickerModal', () => ({ DateTimePickerModal: jest.fn(() => null) }));
@@ -10,11 +11,11 @@ const results = () =>
   ['date', 'weekday', 'lunar', 'status'].map((key) => screen.getByTestId(`shift-result-${key}`).props.children);
 const picker = (): DateTimePickerModalProps => jest.mocked(DateTimePickerModal).mock.calls.at(-1)![0];
 
-/** Renders the screen and lets its calendar chunk arrive. */
+/** Renders the screen and lets its two chunks arrive. */
 async function open() {
   render(<DateShift />);
   await act(async () => {
-    await calendar.load();
+    await Promise.all([calendar.load(), lunarCalendar.load()]);
   });
 }
 

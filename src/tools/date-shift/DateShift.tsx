@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShiftTexts } from './dateShift';
+import { lunarCalendar } from './loadLunarCalendar';
 import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
 import { InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { CardTitle } from '../../components/CardTitle';
@@ -33,7 +34,7 @@ const ROWS: { key: keyof ShiftTexts; label: string; icon: keyof typeof images.co
 
 /**
  * The date N days or N working days after or before a start date, recomputed on every change once
- * the calendar has loaded.
+ * the calendar and the 农历 table have loaded.
  */
 export function DateShift() {
   const [start, setStart] = useState(() => new Date());
@@ -41,6 +42,7 @@ export function DateShift() {
   const { control } = useForm<ShiftForm>({ defaultValues: DEFAULTS });
   const { amount, workdays, backward } = useWatch({ control });
   const calculator = useLazy(calendar);
+  const lunar = useLazy(lunarCalendar);
   const [returnKey] = useReturnKeyChain(1);
 
   const amountItem = useMemo<InputItem>(
@@ -56,9 +58,8 @@ export function DateShift() {
     [control],
   );
 
-  const texts = calculator
-    ? calculator.shift({ start, amount: readShiftAmount(amount ?? ''), workdays: Boolean(workdays), backward: Boolean(backward) })
-    : NO_SHIFT;
+  const input = { start, amount: readShiftAmount(amount ?? ''), workdays: Boolean(workdays), backward: Boolean(backward) };
+  const texts = calculator && lunar ? calculator.shift(input, lunar.lunarOf) : NO_SHIFT;
 
   return (
     <KeyboardAvoidingScreen>

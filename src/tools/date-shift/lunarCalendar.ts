@@ -1,5 +1,5 @@
 // The Gregorian-to-农历 conversion of the lunar package, a table of the official calendar for the lunar
-// years 1890-2100. Part of the lazily loaded calendar (src/tools/shared/calendar.ts).
+// years 1890-2100. The date shift loads it as a chunk of its own when it first opens.
 import { InvalidGregorianDateError, toLunar } from 'lunar';
 
 import type { LunarConversion } from './lunarText';

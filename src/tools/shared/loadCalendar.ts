@@ -1,4 +1,4 @@
 import { lazy } from './lazy';
 
-/** The date tools' calendar, fetched as a chunk of its own when a screen first needs it. */
+/** The date tools' calendar with the holiday schedules, fetched as a chunk of its own when a screen first needs it. */
 export const calendar = lazy(() => import('./calendar'));
