@@ -139,6 +139,8 @@ const TOOL_RUNS: Record<(typeof TOOLS)[number][0], (page: Page) => Promise<void>
     await pick(page, 'end-date', '2024-03-06');
     await expect(page.getByTestId('date-diff-days')).toHaveText('65天');
     await expect(page.getByTestId('date-diff-weekends')).toHaveText('9个');
+    // From the calendar chunk: 元旦 and 春节 off, two Sundays worked.
+    await expect(page.getByTestId('date-diff-workdays')).toHaveText('44天');
   },
   金额小写转大写: async (page) => {
     await page.getByPlaceholder('请输入小写数字').fill('12.5');
@@ -154,6 +156,14 @@ const TOOL_RUNS: Record<(typeof TOOLS)[number][0], (page: Page) => Promise<void>
   重量转换: async (page) => {
     await page.getByPlaceholder('请输入数值').fill('1');
     await expect(page.getByTestId('unit-value-8')).toHaveText('10');
+  },
+  日期推算: async (page) => {
+    await pick(page, 'start-date', '2024-02-09');
+    await page.getByTestId('shift-amount').fill('1');
+    await page.getByTestId('shift-unit-switch').click();
+    await expect(page.getByTestId('shift-result-date')).toHaveText('2024-02-18');
+    await expect(page.getByTestId('shift-result-lunar')).toHaveText('甲辰年正月初九');
+    await expect(page.getByTestId('shift-result-status')).toHaveText('调休上班');
   },
   长度转换: async (page) => {
     await page.getByPlaceholder('请输入数值').fill('1');
