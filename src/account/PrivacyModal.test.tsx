@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../shell/App';
@@ -116,6 +117,19 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: '拒绝并退出' }));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('拒绝并退出 on iOS, which cannot quit, keeps the sheet, stores nothing and says why', async () => {
+    const real = jest.requireActual<typeof import('../platform/exit')>('../platform/exit');
+    jest.mocked(exitApp).mockImplementationOnce(real.exitApp);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await launch();
+    fireEvent.press(screen.getByRole('button', { name: '拒绝并退出' }));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(real.DECLINED_ON_IOS);
+    expect(sheetVisible()).toBe(true);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 
   it.each([

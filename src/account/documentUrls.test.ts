@@ -33,6 +33,31 @@ describe('the document host setting', () => {
     expect(warn.mock.calls[0]?.[0]).toMatch(/https/);
   });
 
+  it.each([
+    ['https://app.example.com', 'https://app.example.com'],
+    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://LOCALHOST', 'http://localhost'],
+    ['http://[::1]:8081', 'http://[::1]:8081'],
+  ])('without a setting uses the page origin %j, which is https or loopback', (origin, host) => {
+    expect(resolveDocumentHost(undefined, origin)).toBe(host);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'http://app.example.com',
+    'http://192.168.1.20:8081',
+    'http://127.0.0.2:8081',
+    'http://localhost.example.com',
+    'http://127.0.0.1.example.com',
+    'file://',
+    'null',
+  ])('without a setting refuses the page origin %j with a warning, as it refuses such a setting', (origin) => {
+    expect(resolveDocumentHost('', origin)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toMatch(/https/);
+  });
+
   it.each([undefined, '', '   '])('without a setting (%j) uses the page origin, or refuses when there is none', (setting) => {
     expect(resolveDocumentHost(setting, 'http://127.0.0.1:8081')).toBe('http://127.0.0.1:8081');
     expect(warn).not.toHaveBeenCalled();

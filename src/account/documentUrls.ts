@@ -11,17 +11,29 @@ export const DOCUMENTS: Record<DocumentKind, { path: string; title: string }> = 
 // Hermes' URL has no parser for the parts, so the shape is checked here.
 const HTTPS_ORIGIN = /^https:\/\/((?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[[0-9a-f:.]+\])(:\d{1,5})?\/?$/i;
 
+// Plain http is trusted only on this machine's own loopback addresses, as `npm run web` serves.
+const LOOPBACK_HTTP_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?\/?$/i;
+
 /**
  * The origin documents are fetched from. The setting must be an https origin, so the agreements can't
  * be swapped in transit; anything else is refused with a warning and no document loads. Without a
- * setting the web export falls back to the page's own origin, which serves the bundled documents.
+ * setting the web export falls back to the page's own origin, which serves the bundled documents,
+ * under the same rule: an https origin, or plain http on a loopback address only.
  */
 export function resolveDocumentHost(setting: string | undefined, fallbackOrigin: string | null): string | null {
   const value = setting?.trim();
   if (!value) {
-    if (fallbackOrigin) return fallbackOrigin;
-    console.warn('EXPO_PUBLIC_DOC_HOST is not set: the agreement documents cannot be loaded.');
-    return null;
+    if (!fallbackOrigin) {
+      console.warn('EXPO_PUBLIC_DOC_HOST is not set: the agreement documents cannot be loaded.');
+      return null;
+    }
+    if (!HTTPS_ORIGIN.test(fallbackOrigin) && !LOOPBACK_HTTP_ORIGIN.test(fallbackOrigin)) {
+      console.warn(
+        `EXPO_PUBLIC_DOC_HOST is not set and the page's origin "${fallbackOrigin}" is neither https nor loopback: no document loads.`,
+      );
+      return null;
+    }
+    return fallbackOrigin.replace(/\/$/, '').toLowerCase();
   }
   if (!HTTPS_ORIGIN.test(value)) {
     console.warn(`EXPO_PUBLIC_DOC_HOST must be an https:// origin; "${value}" is refused and no document loads.`);

@@ -1,4 +1,4 @@
-import { decimalRules, formatMoney, isDecimalText, parseDecimal, parseLeadingNumber, withinMax } from './number';
+import { decimalRules, formatMoney, formatMoneyInFull, isDecimalText, maxRule, parseDecimal, parseLeadingNumber, withinMax } from './number';
 
 describe('parseDecimal reads the whole text as one decimal number', () => {
   it.each([
@@ -65,10 +65,13 @@ describe('withinMax, the max rule of numeric inputs', () => {
     [' 12 ', 1000, true],
     ['0', 1000, true],
     ['-100', 1000, true],
+    // blanks read as 0, which is within the bound (an empty text is the required rule's matter)
+    ['   ', 1000, true],
+    ['', 1000, true],
+    ['\t', 0, true],
     // text that would read as NaN or an infinite value is refused
     ['1.2.3', 1000, false],
     ['-', 1000, false],
-    ['   ', 1000, false],
     ['0x10', 1000, false],
     ['Infinity', 1000, false],
     ['-1e400', 1000, false],
@@ -82,11 +85,25 @@ describe('withinMax, the max rule of numeric inputs', () => {
     expect(withinMax(5, 10)).toBe(false);
   });
 
+  it.each([
+    ['9999', true],
+    ['  ', true],
+    ['10000', '不能超过 9999'],
+    ['1e5', '不能超过 9999'],
+    ['1.2.3', '请输入有效数字'],
+    ['1e400', '请输入有效数字'],
+    ['１２３', '请输入有效数字'],
+    ['¥100', '请输入有效数字'],
+    ['1,234.56', '请输入有效数字'],
+  ])('the rule answers %j with %p', (text, expected) => {
+    expect(maxRule(text, 9999)).toBe(expected);
+  });
+
   it('builds required plus max rules', () => {
     const rules = decimalRules(9999);
     expect(rules.required).toBe(true);
     expect(rules.validate.max('9999')).toBe(true);
-    expect(rules.validate.max('10000')).toBe(false);
+    expect(rules.validate.max('10000')).toBe('不能超过 9999');
   });
 });
 
@@ -132,5 +149,27 @@ describe('formatMoney writes two decimals from the exact double', () => {
     [-Infinity, '-Infinity'],
   ])('%p gives %j', (value, expected) => {
     expect(formatMoney(value)).toBe(expected);
+  });
+});
+
+describe('formatMoneyInFull writes every digit, however large', () => {
+  it.each([
+    // below 1e21 exactly as formatMoney
+    [41.0958904109589, '41.10'],
+    [999999999999999900000, '999999999999999868928.00'],
+    [1.125, '1.13'],
+    // from 1e21 on, the exact whole value of the double
+    [1e21, '1000000000000000000000.00'],
+    [2 ** 70, '1180591620717411303424.00'],
+    [2.73945205479452e22, '27394520547945200222208.00'],
+    [-2.5e22, '-24999999999999997902848.00'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+  ])('%p gives %j', (value, expected) => {
+    expect(formatMoneyInFull(value)).toBe(expected);
+  });
+
+  it('writes the largest double with all 309 digits', () => {
+    expect(formatMoneyInFull(Number.MAX_VALUE)).toMatch(/^17976931348623157081\d{289}\.00$/);
   });
 });

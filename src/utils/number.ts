@@ -16,22 +16,39 @@ export function isDecimalText(text: string): boolean {
   return DECIMAL.test(text.trim());
 }
 
+/** The hint of a numeric field whose text does not read as a finite number. */
+export const INVALID_NUMBER_HINT = '请输入有效数字';
+
+/** The hint of a numeric field whose value is above its bound. */
+export function overMaxHint(max: number): string {
+  return `不能超过 ${max}`;
+}
+
 /**
- * The `max` rule of a numeric input: passes only when the text, blanks aside, is wholly one finite
- * decimal number not above the bound. Text that would read as NaN or as an infinite value
- * ("1.2.3", a lone "-", "1e400", blanks only) is refused, so no result derived from it is unreadable.
+ * The `max` rule of a numeric input: passes when the text, blanks aside, is wholly one finite
+ * decimal number not above the bound. Blank text reads as 0 and passes (emptiness is the `required`
+ * rule's matter). Text that would read as NaN or as an infinite value ("1.2.3", a lone "-", "1e400")
+ * is refused, so no result derived from it is unreadable.
  */
 export function withinMax(text: unknown, max: number): boolean {
-  if (typeof text !== 'string' || !isDecimalText(text)) return false;
+  return maxRule(text, max) === true;
+}
+
+/** The `max` rule as the form-state holder runs it: true when it passes, otherwise the hint to show. */
+export function maxRule(text: unknown, max: number): true | string {
+  if (typeof text !== 'string') return INVALID_NUMBER_HINT;
+  if (text.trim() === '') return 0 <= max || overMaxHint(max);
+  if (!isDecimalText(text)) return INVALID_NUMBER_HINT;
   const value = parseDecimal(text);
-  return Number.isFinite(value) && value <= max;
+  if (!Number.isFinite(value)) return INVALID_NUMBER_HINT;
+  return value <= max || overMaxHint(max);
 }
 
 /** Validation rules of a required numeric input with an upper bound, for the form-state holder. */
 export function decimalRules(max: number) {
   return {
     required: true,
-    validate: { max: (text: unknown) => withinMax(text, max) },
+    validate: { max: (text: unknown) => maxRule(text, max) },
   } as const;
 }
 
@@ -49,5 +66,14 @@ export function parseLeadingNumber(value: string | number): number {
  * NaN and ±Infinity come out as such and a magnitude of 1e21 or more in exponent form.
  */
 export function formatMoney(value: number): string {
+  return value.toFixed(2);
+}
+
+/**
+ * Two decimals like `formatMoney`, but a magnitude of 1e21 or more is written out with every digit
+ * of the double (which is then a whole number) rather than in exponent form.
+ */
+export function formatMoneyInFull(value: number): string {
+  if (Number.isFinite(value) && Math.abs(value) >= 1e21) return `${BigInt(value)}.00`;
   return value.toFixed(2);
 }

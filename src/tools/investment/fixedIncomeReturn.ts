@@ -2,6 +2,7 @@
 import { monthDayDiff, yearDayDiff } from '../../utils/date';
 import { formatMoney, parseDecimal } from '../../utils/number';
 import type { InvestmentForm } from './investmentRecord';
+import { utcMidnight } from './returnSummary';
 
 const DAY_MS = 86400000;
 
@@ -12,9 +13,18 @@ export function localMidnight(text: string): number {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
 }
 
-/** Simple interest over the real elapsed time: a daylight-saving change in the span leaves a fractional day. */
-export function simpleReturn(capital: number, rate: number, elapsedMs: number): number {
-  return ((capital * rate) / 100) * (elapsedMs / DAY_MS / 365);
+/**
+ * Calendar days from one "YYYY-MM-DD" date to another, counted between their midnights UTC: always a
+ * whole number, in every zone, with or without a daylight-saving change between them (as the list
+ * screen counts its span). NaN when either text is no date.
+ */
+export function calendarDays(startTime: string, endTime: string): number {
+  return (utcMidnight(endTime) - utcMidnight(startTime)) / DAY_MS;
+}
+
+/** Simple interest over a number of days, 365 to the year. */
+export function simpleReturn(capital: number, rate: number, days: number): number {
+  return ((capital * rate) / 100) * (days / 365);
 }
 
 /**
@@ -40,7 +50,7 @@ export function rawFixedIncomeReturn(form: Pick<InvestmentForm, 'capital' | 'rat
   const end = form.endTime.replace(/-/g, '/');
   switch (form.repeatType) {
     case '':
-      return simpleReturn(capital, rate, localMidnight(form.endTime) - localMidnight(form.startTime));
+      return simpleReturn(capital, rate, calendarDays(form.startTime, form.endTime));
     case 'year':
       return compoundReturn(capital, rate, yearDayDiff(start, end), 1);
     case 'month':

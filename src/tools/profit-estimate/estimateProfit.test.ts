@@ -16,6 +16,9 @@ describe('estimateProfit', () => {
     ['1 at 1% for 1 day rounds to 0.00', form('1', '1', '1'), '0.00'],
     ['the largest inputs in months', form('10000000000', '1000', '9999', true), '83325000000000.00'],
     ['the largest inputs in days', form('10000000000', '1000', '9999'), '2739452054794.52'],
+    // a profit from 1e21 on keeps its promise of two decimals: every digit, no exponent
+    ['a profit over 1e21', form('-1e20', '-1000', '9999'), '27394520547945200222208.00'],
+    ['an infinite profit', form('-1e300', '-1e300', '9999'), 'Infinity'],
     ['period 0', form('10000', '5', '0'), '0.00'],
     ['a blank period reads as 0', form('10000', '5', ' '), '0.00'],
     ['exponent input', form('1e4', '5', '30'), '41.10'],
@@ -44,8 +47,14 @@ describe('profit input rules', () => {
     ['timeLimit', '10000', false],
     ['capital', '1.2.3', false],
     ['timeLimit', '-', false],
+    ['capital', '   ', true],
   ] as const)('%s %j passes max: %p', (key, text, expected) => {
-    expect(PROFIT_RULES[key].validate.max(text)).toBe(expected);
+    expect(PROFIT_RULES[key].validate.max(text) === true).toBe(expected);
+  });
+
+  it('a blank-only principal passes its rules and reads as 0', () => {
+    expect(PROFIT_RULES.capital.validate.max('   ')).toBe(true);
+    expect(estimateProfit(form('   ', '5', '30'))).toBe('0.00');
   });
 
   it('every input is required', () => {

@@ -1,5 +1,5 @@
 // Simple-interest profit of the profit estimate screen. Pure: plain texts in, the shown text out.
-import { decimalRules, formatMoney, parseDecimal } from '../../utils/number';
+import { decimalRules, formatMoneyInFull, parseDecimal } from '../../utils/number';
 
 export type ProfitForm = {
   capital: string;
@@ -29,10 +29,10 @@ export function profitValue({ capital, annualizedReturn, timeLimit, limitType }:
 }
 
 /**
- * The result text: two decimals for a profit of 0 or more; a negative profit or NaN in its shortest
- * exact form, so a loss is never rounded away.
+ * The result text: two decimals for a profit of 0 or more, every digit written however large; a
+ * negative profit or NaN in its shortest exact form, so a loss is never rounded away.
  */
 export function estimateProfit(form: ProfitForm): string {
   const profit = profitValue(form);
-  return profit >= 0 ? formatMoney(profit) : String(profit);
+  return profit >= 0 ? formatMoneyInFull(profit) : String(profit);
 }

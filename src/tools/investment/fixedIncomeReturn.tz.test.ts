@@ -1,5 +1,5 @@
 import { formatMoney } from '../../utils/number';
-import { compoundReturn, fixedIncomeReturn, localMidnight, simpleReturn } from './fixedIncomeReturn';
+import { calendarDays, compoundReturn, fixedIncomeReturn, localMidnight, simpleReturn } from './fixedIncomeReturn';
 
 const item = (capital: string, rate: string, startTime: string, endTime: string, repeatType: string) => ({
   capital,
@@ -9,7 +9,8 @@ const item = (capital: string, rate: string, startTime: string, endTime: string,
   repeatType,
 });
 
-describe('fixedIncomeReturn (Asia/Shanghai: no daylight saving in any span)', () => {
+// Runs in every test zone: the returns may not depend on the device's zone or its daylight saving.
+describe(`fixedIncomeReturn in ${process.env.TZ}`, () => {
   it.each([
     ['10000', '5', '2021-07-20', '2022-07-20', '', 500],
     ['10000', '5', '2021-07-20', '2022-01-20', '', 252.05],
@@ -25,6 +26,9 @@ describe('fixedIncomeReturn (Asia/Shanghai: no daylight saving in any span)', ()
   });
 
   it.each([
+    // New York and Berlin put their clocks forward inside these spans, Auckland back: still whole days
+    ['31 days over a spring-forward change', item('10000', '5', '2024-03-01', '2024-04-01', ''), 42.47],
+    ['61 days over a fall-back change', item('10000', '5', '2024-10-01', '2024-12-01', ''), 83.56],
     ['the same start and end without compounding', item('10000', '5', '2024-05-01', '2024-05-01', ''), 0],
     ['an end before the start gives a negative return', item('10000', '5', '2022-07-20', '2021-07-20', ''), -500],
     ['an unknown compounding rule earns nothing', item('10000', '5', '2021-07-20', '2022-07-20', 'week'), 0],
@@ -55,10 +59,20 @@ describe('the return formulas, on given splits', () => {
     expect(Number(formatMoney(compoundReturn(capital, rate, split, perYear)))).toBe(expected);
   });
 
-  it('simple interest counts 365 days a year and no rounding of the days', () => {
-    expect(simpleReturn(10000, 5, 365 * 86400000)).toBe(500);
-    // 23 hours (a spring-forward day) earns 23/24 of a day's interest
-    expect(simpleReturn(36500, 100, 23 * 3600000)).toBeCloseTo((100 * 23) / 24, 9);
+  it('simple interest counts 365 days a year', () => {
+    expect(simpleReturn(10000, 5, 365)).toBe(500);
+    expect(simpleReturn(36500, 100, 1)).toBe(100);
+  });
+
+  it.each([
+    ['2024-01-01', '2024-03-31', 90],
+    // the day of a spring-forward change has 23 hours on the clock, but it is one calendar day
+    ['2024-03-09', '2024-03-11', 2],
+    ['2024-03-30', '2024-04-01', 2],
+    ['2024-11-02', '2024-11-04', 2],
+    ['2024-03-31', '2024-01-01', -90],
+  ])('counts whole calendar days from %s to %s: %p', (start, end, expected) => {
+    expect(calendarDays(start, end)).toBe(expected);
   });
 
   it('reads dates as local midnight', () => {
