@@ -1,14 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { WebPage } from '../platform/WebPage';
 import { clientWidth } from '../theme/metrics';
-import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
 import { documentHost, documentUrl, DOCUMENTS } from './documentUrls';
 
 /** The privacy agreement in a web page under the stack header; reachable by its route name only. */
 export function CommonWeb() {
+  const styles = useStyles();
   const navigation = useNavigation();
   // Measured once: the room below the stack header, which the page fills.
   const [height, setHeight] = useState<number | null>(null);
@@ -34,7 +35,7 @@ export function CommonWeb() {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+const useStyles = themedStyles((palette) => ({
+  scroll: { flex: 1, backgroundColor: palette.background },
   content: { flexGrow: 1 },
-});
+}));

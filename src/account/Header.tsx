@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../components/BackButton';
 import { statusBarLayout } from '../platform/statusBarLayout';
 import { Text } from '../platform/Text';
-import { navigatorStyles } from '../theme/styles';
+import { useNavigatorStyles } from '../theme/styles';
 
 export type HeaderProps = {
   title: string;
@@ -15,6 +15,7 @@ export type HeaderProps = {
 /** The document page's own header: back button, centred title, and an empty box balancing the back box. */
 export function Header({ title, hasBack = true, onPress = () => {} }: HeaderProps) {
   const { top } = useSafeAreaInsets();
+  const navigatorStyles = useNavigatorStyles();
   return (
     <View style={navigatorStyles.headerStyle}>
       {statusBarLayout.headerStrip && top > 0 ? <View testID="header-status-strip" style={{ height: top }} /> : null}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { DocumentType } from '../shell/routes';
@@ -6,7 +6,8 @@ import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';
-import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
+import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
 import { DOCUMENTS } from './documentUrls';
 
 const AGREEMENT_ROWS: { type: DocumentType; label: string }[] = [
@@ -21,6 +22,7 @@ const TILES: { icon: ImageSourcePropType; label: string }[] = [
 ];
 
 function Arrow() {
+  const styles = useStyles();
   return (
     <SoftShadow style={styles.arrowFrame} offset={2} radius={4}>
       <Image source={images.common.more_blue} style={styles.arrow} />
@@ -30,6 +32,7 @@ function Arrow() {
 
 /** The "我的" tab: the two agreement rows. The user card and the tile grid have no account behind them and stay hidden. */
 export function Mine() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const toPage = (routeName: 'Pdf', type: DocumentType) => navigation.navigate(routeName, { type });
 
@@ -73,26 +76,26 @@ export function Mine() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR, paddingHorizontal: 20, paddingTop: 20 },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: 20, paddingTop: 20 },
   // Laid out with its content, but takes no room and receives no presses.
   hidden: { display: 'none', pointerEvents: 'none' },
   pressed: { opacity: 0.8 },
   row: {
     height: 116,
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
   },
   rowIcon: { width: 52, height: 52 },
-  rowText: { flex: 1, marginLeft: 12, ...fontGroup(COLORFONTPRIMARY, 22, WEIGHTMEDIUM) },
+  rowText: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 22, WEIGHTMEDIUM) },
   arrowFrame: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -100,16 +103,16 @@ const styles = StyleSheet.create({
   userCard: {
     height: 116,
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: 20,
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  phone: { flex: 1, marginLeft: 12, ...fontGroup(COLORFONTPRIMARY, 18, WEIGHTMEDIUM) },
+  phone: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 18, WEIGHTMEDIUM) },
   grid: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   tile: { alignItems: 'center', width: '30%' },
   tileIcon: { width: 40, height: 40 },
-  tileText: { marginTop: 8, ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTNORMAL) },
-});
+  tileText: { marginTop: 8, ...fontGroup(palette.fontPrimary, 14, WEIGHTNORMAL) },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -7,12 +7,13 @@ import type { ModalStackParamList } from '../shell/routes';
 import { PdfViewer } from '../platform/PdfViewer';
 import { statusBarLayout } from '../platform/statusBarLayout';
 import { clientHeight, clientWidth } from '../theme/metrics';
-import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
 import { DOCUMENTS, documentHost, documentUrl, isDocumentKind } from './documentUrls';
 import { Header } from './Header';
 
 /** One of the two agreements, chosen by the route's `type`, under a header of its own. */
 export function PdfPage() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ModalStackParamList, 'Pdf'>>();
   const type = route.params?.type;
@@ -53,7 +54,7 @@ export function PdfPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   scroll: { marginTop: 5 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, type ButtonDescriptor } from '../components';
@@ -6,7 +6,8 @@ import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
 import { border, fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';
-import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTLIGHT, COLORWHITE, WEIGHTNORMAL } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
+import { WEIGHTNORMAL } from '../theme/tokens';
 
 const LOGOUT: ButtonDescriptor[] = [{ label: '退出登录', direction: 'Left' }];
 // There is no account behind this page: signing out has nothing to do.
@@ -14,6 +15,7 @@ const signOut = () => {};
 
 /** The profile page: avatar, masked phone number and a sign-out bar. */
 export function Personal() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <View style={styles.content}>
@@ -32,11 +34,11 @@ export function Personal() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 20, paddingTop: 20, alignItems: 'center' },
-  avatarFrame: { width: 100, height: 100, borderRadius: 50, backgroundColor: BACKGROUNDCOLOR },
-  avatar: { width: 100, height: 100, borderRadius: 50, ...border(1, COLORWHITE) },
+  avatarFrame: { width: 100, height: 100, borderRadius: 50, backgroundColor: palette.background },
+  avatar: { width: 100, height: 100, borderRadius: 50, ...border(1, palette.white) },
   card: {
     marginTop: 36,
     alignSelf: 'stretch',
@@ -45,17 +47,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: CARDFACECOLOR,
-    ...border(1, COLORWHITE),
+    backgroundColor: palette.cardFace,
+    ...border(1, palette.white),
   },
   iconFrame: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 36, height: 36 },
-  phone: { ...fontGroup(COLORFONTLIGHT, 14, WEIGHTNORMAL), lineHeight: 30 },
-});
+  phone: { ...fontGroup(palette.fontLight, 14, WEIGHTNORMAL), lineHeight: 30 },
+}));

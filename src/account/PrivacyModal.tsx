@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LogBox, ScrollView, StyleSheet, View } from 'react-native';
+import { LogBox, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,8 @@ import { Text } from '../platform/Text';
 import { get, set } from '../storage/storage';
 import { borderRadiusDirection, border, fontGroup } from '../theme/helpers';
 import { clientHeight } from '../theme/metrics';
-import { BACKGROUNDCOLOR, COLORFONTPRIMARY, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+import { themedStyles, usePalette } from '../theme/theme';
+import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
 
 const CONSENT_KEY = 'isAccepted';
 
@@ -35,6 +36,8 @@ const PARAGRAPHS = [
 /** The first-run sheet asking for acceptance of the agreements; it shows until the stored flag is exactly 1. */
 export function PrivacyModal() {
   const navigation = useNavigation();
+  const palette = usePalette();
+  const styles = useStyles();
   const [visible, setVisible] = useState(true);
   const [refresh, setRefresh] = useState(false);
   // The sheet is drawn once the first read has answered, so a returning user never sees it flash up
@@ -78,7 +81,7 @@ export function PrivacyModal() {
 
   return (
     // No way out but the buttons and the links: the backdrop and the system back action do nothing.
-    <BottomSheet visible={visible && settled} label="服务协议与隐私政策" backdropColor="rgba(0, 0, 0, 0.35)">
+    <BottomSheet visible={visible && settled} label="服务协议与隐私政策" backdropColor={palette.consentBackdrop}>
       <View style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]} testID="privacy-sheet">
           <Text style={styles.title} accessibilityRole="header">
             服务协议与隐私政策
@@ -111,22 +114,22 @@ export function PrivacyModal() {
 
 const SHEET_HEIGHT = clientHeight * 0.55;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   sheet: {
     width: '100%',
-    backgroundColor: BACKGROUNDCOLOR,
+    backgroundColor: palette.background,
     ...borderRadiusDirection([0, 1], [12, 12]),
-    ...border(1, COLORWHITE),
+    ...border(1, palette.white),
     paddingTop: 20,
   },
-  title: { ...fontGroup(COLORFONTPRIMARY, 18, WEIGHTMEDIUM), paddingHorizontal: 16 },
+  title: { ...fontGroup(palette.fontPrimary, 18, WEIGHTMEDIUM), paddingHorizontal: 16 },
   // The browser focuses the scroller when the sheet opens; a focus ring around the text reads as a box.
   // 90 kept clear for the button strip, so the last paragraph scrolls out from under it.
   body: { marginTop: 5, marginHorizontal: 16, marginBottom: 90, outlineStyle: 'solid', outlineWidth: 0 },
   bodyContent: { paddingTop: 5 },
-  paragraph: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTNORMAL), lineHeight: 20 },
+  paragraph: { ...fontGroup(palette.fontPrimary, 14, WEIGHTNORMAL), lineHeight: 20 },
   spaced: { marginBottom: 10 },
-  link: { color: COLORPPRIMARY },
+  link: { color: palette.primary },
   // On the sheet's bottom edge, or as far above it as the inset under the sheet's padding.
   strip: {
     position: 'absolute',
@@ -134,6 +137,6 @@ const styles = StyleSheet.create({
     right: 0,
     paddingTop: 12,
     paddingHorizontal: 16,
-    backgroundColor: BACKGROUNDCOLOR,
+    backgroundColor: palette.background,
   },
-});
+}));

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { SoftShadow } from '../platform/SoftShadow';
 import { navigateHeaderLeftImgStyle, navigateHeaderLeftStyle } from '../theme/styles';
 import { images } from '../theme/images';
+import { usePalette } from '../theme/theme';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -12,9 +13,10 @@ export type BackButtonProps = {
 
 /** The round back button of every header: no press highlight, a raised disc with the back arrow. */
 export function BackButton({ onPress = () => {}, focusable = true }: BackButtonProps) {
+  const palette = usePalette();
   return (
     <Pressable onPress={onPress} tabIndex={focusable ? 0 : -1} accessibilityRole="button" accessibilityLabel="返回" testID="header-back" hitSlop={8}>
-      <SoftShadow style={styles.disc} darkColor="rgba(0, 78, 159, 0.1)" lightColor="#FFFFFF" offset={4} radius={6}>
+      <SoftShadow style={styles.disc} darkColor={palette.shadowBackButton} offset={4} radius={6}>
         <Image source={images.common.back} style={navigateHeaderLeftImgStyle} />
       </SoftShadow>
     </Pressable>

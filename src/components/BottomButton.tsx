@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardShown } from '../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
 import { clientWidth } from '../theme/metrics';
-import { CARDFACECOLOR, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM } from '../theme/tokens';
+import { themedStyles, usePalette } from '../theme/theme';
+import { WEIGHTMEDIUM } from '../theme/tokens';
 
 export type ButtonDescriptor = {
   /** The caption; also the button's identity within its bar. */
@@ -40,6 +41,8 @@ export function BottomButton({
   const { bottom } = useSafeAreaInsets();
   // Lifted by the keyboard, it is clear of them already.
   const lifted = useKeyboardShown();
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View
       testID="button-bar"
@@ -57,7 +60,7 @@ export function BottomButton({
           >
             <SoftShadow
               style={[styles.button, left ? styles.leftFace : styles.rightFace]}
-              darkColor={left ? 'rgba(0, 78, 159, 0.12)' : 'rgba(0, 78, 159, 0.24)'}
+              darkColor={left ? palette.shadowButton : palette.shadowPrimaryButton}
               offset={4}
               radius={6}
             >
@@ -75,7 +78,7 @@ export function BottomButton({
 /** Redrawn only when a parameter changes identity: callers pass stable lists and actions. */
 export const BottomButtonComponent = memo(BottomButton);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: {
     flexDirection: 'row',
     flexWrap: 'nowrap',
@@ -87,10 +90,10 @@ const styles = StyleSheet.create({
   halfWidth: { width: (clientWidth - 48) / 2 },
   fullWidth: { flex: 1 },
   pressed: { opacity: 0.8 },
-  button: { height: 44, borderRadius: 22, borderWidth: 1, borderColor: COLORWHITE },
-  leftFace: { backgroundColor: CARDFACECOLOR },
-  rightFace: { backgroundColor: COLORPPRIMARY },
+  button: { height: 44, borderRadius: 22, borderWidth: 1, borderColor: palette.white },
+  leftFace: { backgroundColor: palette.cardFace },
+  rightFace: { backgroundColor: palette.primary },
   caption: { fontSize: 16, fontWeight: WEIGHTMEDIUM, lineHeight: 44, textAlign: 'center' },
-  leftCaption: { color: 'rgba(38, 54, 82, .5)' },
-  rightCaption: { color: CARDFACECOLOR },
-});
+  leftCaption: { color: palette.secondaryText },
+  rightCaption: { color: palette.onPrimary },
+}));

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
-import { COLORFONTPRIMARY, WEIGHTMEDIUM } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
+import { WEIGHTMEDIUM } from '../theme/tokens';
 
 export type CardTitleProps = {
   icon: ImageSourcePropType;
@@ -11,6 +12,7 @@ export type CardTitleProps = {
 
 /** The first line of the tools' cards: a 28 by 28 icon and the card's label. */
 export function CardTitle({ icon, label }: CardTitleProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Image source={icon} style={styles.icon} />
@@ -19,8 +21,8 @@ export function CardTitle({ icon, label }: CardTitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28, height: 28, marginRight: 8 },
-  label: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
-});
+  label: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardShown } from '../platform/KeyboardAvoidingScreen';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
-import { BACKGROUNDCOLOR, COLORFONTPRIMARY, WEIGHTNORMAL } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
+import { WEIGHTNORMAL } from '../theme/tokens';
 
 export type DividerProps = {
   content?: string;
@@ -18,6 +19,7 @@ export function Divider({ content = 'Orbanta', absolute = true }: DividerProps) 
   const [pinned] = useState(absolute);
   const { bottom } = useSafeAreaInsets();
   const lifted = useKeyboardShown();
+  const styles = useStyles();
   if (pinned) {
     // On the window's bottom edge, above the home indicator or the navigation bar.
     return (
@@ -35,9 +37,9 @@ export function Divider({ content = 'Orbanta', absolute = true }: DividerProps) 
 
 export const DividerComponent = Divider;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   // On the page's colour, so that the content scrolling under it never shows through its text.
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: BACKGROUNDCOLOR },
-  text: { ...fontGroup(COLORFONTPRIMARY, 12, WEIGHTNORMAL), opacity: 0.3, textAlign: 'center' },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: palette.background },
+  text: { ...fontGroup(palette.disclaimerText, 12, WEIGHTNORMAL), opacity: palette.disclaimerOpacity, textAlign: 'center' },
   inFlowText: { marginTop: 24, marginBottom: 16 },
-});
+}));

@@ -5,11 +5,13 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { InputBoxComponent, type InputItem } from './index';
 import { Text } from '../platform/Text';
 import { images } from '../theme/images';
+import { decimalRules } from '../utils/number';
 
 type Values = { capital: string };
 
 function Form({ item, onForm }: { item: InputItem; onForm: (form: UseFormReturn<Values>) => void }) {
-  const form = useForm<Values>({ defaultValues: { capital: '' } });
+  // As the screens do: the rules run on a press only.
+  const form = useForm<Values>({ defaultValues: { capital: '' }, reValidateMode: 'onSubmit' });
   onForm(form);
   return <InputBoxComponent item={item} control={form.control} />;
 }
@@ -77,17 +79,76 @@ describe('InputBoxComponent', () => {
     expect(form().getFieldState('capital').isTouched).toBe(false);
   });
 
-  it.each([
-    ['an empty required field', { required: true }, ''],
-    ['a value over max', { max: 100 }, '101'],
-  ])('blocks submit on %s and shows no message', async (_name, rules, typed) => {
-    const form = renderItem({ rules });
-    fireEvent.changeText(screen.getByPlaceholderText('请输入资产本金'), typed);
-    const action = jest.fn();
-    const before = screen.toJSON();
+  const hint = () => screen.queryByTestId('input-item-capital-hint');
+  const border = () => StyleSheet.flatten(screen.getByTestId('input-item-capital').props.style).borderColor;
+  const press = async (form: () => UseFormReturn<Values>, action = jest.fn()) => {
     await act(() => form().handleSubmit(action)());
+    return action;
+  };
+
+  it.each([
+    ['an empty required field gives its placeholder', '', '请输入资产本金'],
+    ['a value over max gives the bound', '10000000001', '不能超过 10000000000'],
+    ['a pasted amount with a comma', '1,234.56', '请输入有效数字'],
+    ['a yuan sign', '¥100', '请输入有效数字'],
+    ['full-width digits', '１２３', '请输入有效数字'],
+    ['two points', '1.2.3', '请输入有效数字'],
+  ])('a refused press marks the field: %s', async (_name, typed, expected) => {
+    const form = renderItem({ rules: decimalRules(10000000000) });
+    const clear = border();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入资产本金'), typed);
+    const action = await press(form);
     expect(action).not.toHaveBeenCalled();
-    expect(screen.toJSON()).toEqual(before);
+    expect(hint()).toHaveTextContent(expected);
+    expect(border()).not.toBe(clear);
+    // the text stays as typed
+    expect(screen.getByPlaceholderText('请输入资产本金').props.value).toBe(typed);
+  });
+
+  it('the mark goes with the first edit and stays away until the next refused press', async () => {
+    const form = renderItem({ rules: decimalRules(100) });
+    const input = screen.getByPlaceholderText('请输入资产本金');
+    const clear = border();
+    fireEvent.changeText(input, '101');
+    await press(form);
+    expect(hint()).toHaveTextContent('不能超过 100');
+
+    fireEvent.changeText(input, '1011');
+    expect(hint()).toBeNull();
+    expect(border()).toBe(clear);
+    fireEvent.changeText(input, '10');
+    expect(hint()).toBeNull();
+
+    fireEvent.changeText(input, 'abc');
+    await press(form);
+    expect(hint()).toHaveTextContent('请输入有效数字');
+  });
+
+  it('a press that passes, or a reset, leaves no mark', async () => {
+    const form = renderItem({ rules: decimalRules(100) });
+    const input = screen.getByPlaceholderText('请输入资产本金');
+    fireEvent.changeText(input, '');
+    await press(form);
+    expect(hint()).not.toBeNull();
+    act(() => form().reset());
+    expect(hint()).toBeNull();
+    fireEvent.changeText(input, '50');
+    const action = await press(form);
+    expect(action).toHaveBeenCalled();
+    expect(hint()).toBeNull();
+  });
+
+  it('the mark moves nothing: the card keeps its size and inner spacing', async () => {
+    const form = renderItem({ rules: decimalRules(100) });
+    const box = () => {
+      const { borderWidth, paddingTop, paddingHorizontal, paddingBottom } = StyleSheet.flatten(
+        screen.getByTestId('input-item-capital').props.style,
+      );
+      return { borderWidth, paddingTop, paddingHorizontal, paddingBottom };
+    };
+    const before = box();
+    await press(form);
+    expect(box()).toEqual(before);
   });
 
   it('runs the action with the typed text when every rule passes', async () => {

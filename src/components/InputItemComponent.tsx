@@ -1,13 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
 import { CardTitle } from './CardTitle';
+import { refusalHint, useRefusal } from './refusal';
 import type { ReturnKeyLink } from './useReturnKeyChain';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text, TextInput } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
-import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
+import { themedStyles, usePalette } from '../theme/theme';
+import { WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
 
 /** One labelled numeric input of a form, bound by `key` to a field of the screen's form. */
 export type InputItem = {
@@ -38,21 +40,26 @@ export type InputItemComponentProps<T extends FieldValues> = {
 };
 
 export function InputItemComponent<T extends FieldValues>({ item, control, returnKey }: InputItemComponentProps<T>) {
-  const { field } = useController({
+  const { field, fieldState } = useController({
     // The item only knows its field by name, so it works on the form's untyped view.
     control: control as unknown as Control<FieldValues>,
     name: item.key,
     rules: item.rules,
   });
   const [focused, setFocused] = useState(false);
+  const refusal = useRefusal(fieldState.error);
+  const hint = refusal ? refusalHint(refusal, item.placeholder) : null;
+  const palette = usePalette();
+  const styles = useStyles();
   const text = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
 
   return (
     <SoftShadow
       testID={`input-item-${item.key}`}
-      style={styles.card}
+      style={[styles.card, hint !== null && styles.refused]}
       inset={focused}
-      darkColor={focused ? '#DBE6F3' : '#DBE4EE'}
+      darkColor={focused ? palette.shadowSunken : palette.shadowDark}
+      lightColor={palette.shadowLight}
       offset={focused ? 2 : 4}
       radius={6}
     >
@@ -69,39 +76,57 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
           style={styles.input}
           value={text}
           // Stored as typed unless the screen cleans it; reading it as a number is the screen's job.
-          onChangeText={(typed) => field.onChange(item.clean ? item.clean(typed, text) : typed)}
+          onChangeText={(typed) => {
+            refusal?.dismiss();
+            field.onChange(item.clean ? item.clean(typed, text) : typed);
+          }}
           // Focus stays local: the form is told neither focus nor blur, so it never marks the field touched.
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={item.placeholder}
-          placeholderTextColor="rgba(38, 54, 82, 0.3)"
+          placeholderTextColor={palette.placeholder}
           keyboardType="numeric"
           accessibilityLabel={item.label}
           {...returnKey}
         />
         {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
       </View>
+      {hint !== null ? (
+        <Text testID={`input-item-${item.key}-hint`} style={styles.hint} accessibilityLiveRegion="polite">
+          {hint}
+        </Text>
+      ) : null}
     </SoftShadow>
   );
 }
 
-const styles = StyleSheet.create({
+// The border is always there, clear until a press is refused, so the mark moves nothing.
+const BORDER = 1.5;
+
+const useStyles = themedStyles((palette) => ({
   card: {
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
+    borderWidth: BORDER,
+    borderColor: palette.transparent,
+    backgroundColor: palette.cardFace,
     marginBottom: 16,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 10,
+    paddingHorizontal: 16 - BORDER,
+    paddingTop: 14 - BORDER,
+    paddingBottom: 10 - BORDER,
   },
+  refused: { borderColor: palette.warning },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 40 },
-  symbol: { ...fontGroup(COLORFONTPRIMARY, 16, WEIGHTBOLD) },
-  separator: { width: 1, height: 16, marginHorizontal: 10, backgroundColor: 'rgba(38, 54, 82, 0.2)' },
+  symbol: { ...fontGroup(palette.fontPrimary, 16, WEIGHTBOLD) },
+  separator: { width: 1, height: 16, marginHorizontal: 10, backgroundColor: palette.separator },
   input: {
     flex: 1,
     minWidth: 0,
     paddingVertical: 6,
     paddingHorizontal: 0,
-    ...fontGroup(COLORFONTPRIMARY, 20, WEIGHTNORMAL),
+    ...fontGroup(palette.fontPrimary, 20, WEIGHTNORMAL),
+    // The sunken card shows the focus; no browser focus ring on top of it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
-});
+  hint: { ...fontGroup(palette.warning, 13, WEIGHTNORMAL), lineHeight: 18, marginBottom: 2 },
+}));

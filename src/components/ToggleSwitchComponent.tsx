@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 
 import { nativeAnimation } from '../platform/nativeAnimation';
 import { SoftShadow } from '../platform/SoftShadow';
+import { switchKeyProps } from '../platform/switchKeys';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
-import { CARDFACECOLOR, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
+import { WEIGHTMEDIUM } from '../theme/tokens';
 
 export type ToggleSwitchComponentProps<T extends FieldValues> = {
   control: Control<T>;
@@ -46,6 +48,7 @@ export function ToggleSwitchComponent<T extends FieldValues>({
     name: valueName,
   });
   const fieldOn = Boolean(field.value);
+  const styles = useStyles();
   // A display copy, so the thumb answers a press at once and follows the field on a reset too.
   const [on, setOn] = useState(fieldOn);
   const [followed, setFollowed] = useState(fieldOn);
@@ -78,6 +81,8 @@ export function ToggleSwitchComponent<T extends FieldValues>({
       aria-checked={on}
       onPress={toggle}
       onLongPress={toggle}
+      {...switchKeyProps(toggle)}
+      style={styles.pressable}
     >
       <SoftShadow style={[styles.frame, { width: track + 2 }]} offset={2} radius={4}>
         <View style={[styles.track, { width: track }]}>
@@ -90,23 +95,24 @@ export function ToggleSwitchComponent<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
+  // The focus ring follows the rounded frame.
+  pressable: { borderRadius: 14, marginRight: 5 },
   frame: {
     height: 28,
     borderRadius: 14,
-    marginRight: 5,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  track: { height: 26, borderRadius: 13, backgroundColor: CARDFACECOLOR },
+  track: { height: 26, borderRadius: 13, backgroundColor: palette.cardFace },
   thumb: {
     position: 'absolute',
     top: -1,
     left: 0,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
-    backgroundColor: COLORPPRIMARY,
+    backgroundColor: palette.primary,
   },
   // Each title sits over one resting place of the thumb, drawn above it.
   title: {
@@ -114,7 +120,7 @@ const styles = StyleSheet.create({
     top: 0,
     lineHeight: 26,
     textAlign: 'center',
-    ...fontGroup('#888888', TITLE_SIZE, WEIGHTMEDIUM),
+    ...fontGroup(palette.switchTitle, TITLE_SIZE, WEIGHTMEDIUM),
   },
-  titleActive: { color: COLORWHITE },
-});
+  titleActive: { color: palette.white },
+}));

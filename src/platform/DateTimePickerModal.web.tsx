@@ -1,9 +1,11 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { Text } from './Text';
 import { fontGroup } from '../theme/helpers';
-import { CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
+import type { Palette } from '../theme/palette';
+import { themedStyles, usePalette } from '../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
 
 export type DateTimePickerModalProps = {
   isVisible: boolean;
@@ -68,6 +70,8 @@ type PickerSheetProps = Pick<DateTimePickerModalProps, 'mode' | 'date' | 'onConf
 function PickerSheet({ mode, date, onConfirm, onCancel }: PickerSheetProps) {
   const [text, setText] = useState(() => inputText(date, mode));
   const picked = applyInput(date, mode, text);
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet}>
@@ -77,7 +81,7 @@ function PickerSheet({ mode, date, onConfirm, onCancel }: PickerSheetProps) {
           value={text}
           aria-label={mode === 'date' ? '日期' : '时间'}
           onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-          style={inputStyle}
+          style={inputStyle(palette)}
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" accessibilityLabel="取消" onPress={onCancel} style={styles.button}>
@@ -100,29 +104,31 @@ function PickerSheet({ mode, date, onConfirm, onCancel }: PickerSheetProps) {
 }
 
 // A DOM element, so a CSS style object rather than a React Native one.
-const inputStyle = {
-  display: 'block',
-  boxSizing: 'border-box',
-  width: '100%',
-  height: 44,
-  marginTop: 16,
-  padding: '0 12px',
-  border: '1px solid #DBE4EE',
-  outlineColor: COLORPPRIMARY,
-  borderRadius: 10,
-  background: '#FFFFFF',
-  color: COLORFONTPRIMARY,
-  fontSize: 18,
-  fontFamily: 'inherit',
-} as const;
+const inputStyle = (palette: Palette) =>
+  ({
+    display: 'block',
+    boxSizing: 'border-box',
+    width: '100%',
+    height: 44,
+    marginTop: 16,
+    padding: '0 12px',
+    border: `1px solid ${palette.inputBorder}`,
+    outlineColor: palette.primary,
+    borderRadius: 10,
+    background: palette.white,
+    color: palette.fontPrimary,
+    fontSize: 18,
+    fontFamily: 'inherit',
+  }) as const;
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(38, 54, 82, 0.4)' },
-  sheet: { width: 300, borderRadius: 16, padding: 20, paddingBottom: 8, backgroundColor: CARDFACECOLOR },
-  title: { ...fontGroup(COLORFONTPRIMARY, 17, WEIGHTBOLD), textAlign: 'center' },
+const useStyles = themedStyles((palette) => ({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.backdrop },
+  sheet: { width: 300, borderRadius: 16, padding: 20, paddingBottom: 8, backgroundColor: palette.cardFace },
+  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 12 },
-  buttonText: { ...fontGroup(COLORPPRIMARY, 16, WEIGHTMEDIUM) },
+  // The focus ring follows the rounded button.
+  button: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 10 },
+  buttonText: { ...fontGroup(palette.primary, 16, WEIGHTMEDIUM) },
   confirmText: { fontWeight: WEIGHTBOLD },
   disabledText: { opacity: 0.4 },
-});
+}));

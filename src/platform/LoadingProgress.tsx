@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { COLORFONTLIGHT, COLORPPRIMARY } from '../theme/tokens';
+import { themedStyles, usePalette } from '../theme/theme';
 import { Text } from './Text';
 
 export type LoadingProgressProps = {
@@ -11,15 +11,17 @@ export type LoadingProgressProps = {
 /** The spinner a document shows while it downloads, with the share done where it is known. */
 export function LoadingProgress({ progress = null }: LoadingProgressProps) {
   const known = progress !== null && Number.isFinite(progress);
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="document-loading" accessibilityRole="progressbar" accessibilityLabel="加载中">
-      <ActivityIndicator color={COLORPPRIMARY} size="large" />
+      <ActivityIndicator color={palette.primary} size="large" />
       {known ? <Text style={styles.percent}>{`${Math.round(Math.min(1, Math.max(0, progress)) * 100)}%`}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
-  percent: { marginTop: 10, fontSize: 12, color: COLORFONTLIGHT, opacity: 0.6 },
-});
+  percent: { marginTop: 10, fontSize: 12, color: palette.progressText },
+}));

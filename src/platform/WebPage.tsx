@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
 import { LoadingProgress } from './LoadingProgress';
 
 export type WebPageProps = {
@@ -16,6 +16,7 @@ const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[
 
 /** iOS: the system web view, which shows PDFs itself. Navigation stays on the document's own host. */
 export function WebPage({ uri, width, height }: WebPageProps) {
+  const styles = useStyles();
   if (!uri) return null;
   const origin = originOf(uri);
   // originWhitelist would hand other addresses to the browser; refusing them here keeps the user in place.
@@ -41,7 +42,7 @@ export function WebPage({ uri, width, height }: WebPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  web: { backgroundColor: BACKGROUNDCOLOR },
-  loading: { ...StyleSheet.absoluteFill, backgroundColor: BACKGROUNDCOLOR },
-});
+const useStyles = themedStyles((palette) => ({
+  web: { backgroundColor: palette.background },
+  loading: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
+}));

@@ -1,11 +1,13 @@
+import { useMemo } from 'react';
 import { Image } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Mine } from '../account/Mine';
 import { images } from '../theme/images';
-import { HEADER_BAR_HEIGHT, navigatorStyles, tabBarIconStyle } from '../theme/styles';
-import { COLORPPRIMARY } from '../theme/tokens';
+import type { Palette } from '../theme/palette';
+import { HEADER_BAR_HEIGHT, tabBarIconStyle, useNavigatorStyles } from '../theme/styles';
+import { usePalette } from '../theme/theme';
 import { Home } from './Home';
 import type { BottomTabParamList } from './routes';
 
@@ -19,7 +21,14 @@ const tabIcons: Record<string, { focused: keyof typeof images.tab; unfocused: ke
 /** The bar's own room for a 28-high icon over a 16-high label; the bottom inset comes on top of it. */
 export const TAB_BAR_HEIGHT = 60;
 
-function tabOptions(routeName: string, { top, bottom }: EdgeInsets): BottomTabNavigationOptions {
+type NavigatorStyles = ReturnType<typeof useNavigatorStyles>;
+
+function tabOptions(
+  routeName: string,
+  { top, bottom }: EdgeInsets,
+  navigatorStyles: NavigatorStyles,
+  palette: Palette,
+): BottomTabNavigationOptions {
   const icons = tabIcons[routeName];
   return {
     headerStyle: [navigatorStyles.headerStyle, { height: HEADER_BAR_HEIGHT + top }],
@@ -30,7 +39,7 @@ function tabOptions(routeName: string, { top, bottom }: EdgeInsets): BottomTabNa
     tabBarStyle: [navigatorStyles.tabBarStyle, { height: TAB_BAR_HEIGHT + bottom }],
     tabBarLabelStyle: navigatorStyles.tabBarLabelStyle,
     tabBarIconStyle,
-    tabBarActiveTintColor: COLORPPRIMARY,
+    tabBarActiveTintColor: palette.primary,
     tabBarIcon: ({ focused }) =>
       icons ? (
         <Image
@@ -44,8 +53,17 @@ function tabOptions(routeName: string, { top, bottom }: EdgeInsets): BottomTabNa
 
 export function BottomTabs() {
   const insets = useSafeAreaInsets();
+  // The bar follows the palette in force, so it redraws when the system's contrast setting changes.
+  const navigatorStyles = useNavigatorStyles();
+  const palette = usePalette();
+  const screenOptions = useMemo(
+    () =>
+      ({ route }: { route: { name: string } }) =>
+        tabOptions(route.name, insets, navigatorStyles, palette),
+    [insets, navigatorStyles, palette],
+  );
   return (
-    <Tab.Navigator initialRouteName="计算器" screenOptions={({ route }) => tabOptions(route.name, insets)}>
+    <Tab.Navigator initialRouteName="计算器" screenOptions={screenOptions}>
       <Tab.Screen
         name="计算器"
         component={Home}

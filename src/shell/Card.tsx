@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
 import { images } from '../theme/images';
 import { clientWidth } from '../theme/metrics';
-import { BACKGROUNDCOLOR, COLORFONTPRIMARY, WEIGHTBOLD } from '../theme/tokens';
+import { themedStyles, usePalette } from '../theme/theme';
+import { WEIGHTBOLD } from '../theme/tokens';
 import type { HomeTile } from './homeTiles';
 
 export type CardProps = {
@@ -19,6 +20,8 @@ export const tileWidth = (clientWidth - 48) / 2;
 
 export function Card({ item, navigation }: CardProps) {
   const [pressed, setPressed] = useState(false);
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPressIn={() => setPressed(true)}
@@ -32,11 +35,10 @@ export function Card({ item, navigation }: CardProps) {
       <SoftShadow
         style={styles.tile}
         inset={pressed}
-        darkColor={pressed ? '#DFE9F4' : '#DBE4EE'}
-        lightColor="#FFFFFF"
+        darkColor={pressed ? palette.shadowPressed : palette.shadowDark}
       >
-        <SoftShadow style={styles.iconFrame} darkColor="rgba(0, 26, 74, 0.12)" offset={2} radius={4}>
-          <SoftShadow style={styles.iconWell} inset darkColor="rgba(0, 57, 161, 0.1)" offset={1} radius={2}>
+        <SoftShadow style={styles.iconFrame} darkColor={palette.shadowIconFrame} offset={2} radius={4}>
+          <SoftShadow style={styles.iconWell} inset darkColor={palette.shadowIconWell} offset={1} radius={2}>
             <Image source={images.home[item.icon]} style={styles.icon} />
           </SoftShadow>
         </SoftShadow>
@@ -46,7 +48,7 @@ export function Card({ item, navigation }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   tile: {
     width: tileWidth,
     minHeight: 98,
@@ -55,10 +57,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BACKGROUNDCOLOR,
+    backgroundColor: palette.background,
   },
-  iconFrame: { borderRadius: 10, padding: 3, backgroundColor: BACKGROUNDCOLOR, marginBottom: 10 },
-  iconWell: { borderRadius: 8, backgroundColor: BACKGROUNDCOLOR },
+  iconFrame: { borderRadius: 10, padding: 3, backgroundColor: palette.background, marginBottom: 10 },
+  iconWell: { borderRadius: 8, backgroundColor: palette.background },
   icon: { width: 36, height: 36, borderRadius: 8 },
-  title: { fontSize: 16, fontWeight: WEIGHTBOLD, color: COLORFONTPRIMARY },
-});
+  title: { fontSize: 16, fontWeight: WEIGHTBOLD, color: palette.fontPrimary },
+}));

@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { HEADER_BAR_HEIGHT, navigatorStyles } from '../theme/styles';
+import { HEADER_BAR_HEIGHT, useNavigatorStyles } from '../theme/styles';
 import { BottomTabs } from './BottomTabs';
 import { headerLeftBackButton } from './headerLeftBackButton';
 import type { RootStackParamList } from './routes';
@@ -49,7 +49,7 @@ const load = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const screenOptions: StackNavigationOptions = {
+const baseOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   // 'default' keeps the preset above on every platform; the web would otherwise skip transitions.
   animation: 'default',
@@ -58,8 +58,6 @@ const screenOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   headerTitleAlign: 'center',
-  headerStyle: navigatorStyles.headerStyle,
-  headerTitleStyle: navigatorStyles.headerTitleStyle,
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
   headerLeft: headerLeftBackButton,
@@ -67,9 +65,15 @@ const screenOptions: StackNavigationOptions = {
 
 export function RootNavigator() {
   const { top } = useSafeAreaInsets();
+  // The headers follow the palette in force, so they redraw when the system's contrast setting changes.
+  const navigatorStyles = useNavigatorStyles();
   const options = useMemo<StackNavigationOptions>(
-    () => ({ ...screenOptions, headerStyle: [navigatorStyles.headerStyle, { height: HEADER_BAR_HEIGHT + top }] }),
-    [top],
+    () => ({
+      ...baseOptions,
+      headerStyle: [navigatorStyles.headerStyle, { height: HEADER_BAR_HEIGHT + top }],
+      headerTitleStyle: navigatorStyles.headerTitleStyle,
+    }),
+    [navigatorStyles, top],
   );
   return (
     <Stack.Navigator initialRouteName="BottomTabs" screenOptions={options}>

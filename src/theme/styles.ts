@@ -1,6 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { border, borderRadiusDirection, fontGroup } from './helpers';
+import { standardPalette, type Palette } from './palette';
+import { themedStyles } from './theme';
 import {
   BACKGROUNDCOLOR,
   CARDFACECOLOR,
@@ -34,35 +36,44 @@ export const sharedStyles = StyleSheet.create({
  */
 export const HEADER_BAR_HEIGHT = Platform.select({ ios: 44, default: 64 });
 
-export const navigatorStyles = StyleSheet.create({
-  headerStyle: {
-    backgroundColor: '#F4F6F8',
-    shadowOpacity: 0,
-    borderBottomWidth: 0,
-    // Android draws its own header shadow and bottom line unless told not to.
-    ...Platform.select({ android: { elevation: 0, borderBottomColor: 'transparent' }, default: {} }),
-  },
-  headerTitleStyle: fontGroup('#263652', 24, WEIGHTBOLD, FONTFAMILYSEMIBOLD),
-  tabBarLabelStyle: {
-    margin: 0,
-    padding: 0,
-    ...fontGroup('#7887A3', 12, WEIGHTNORMAL, FONTFAMILYREGULAR),
-    lineHeight: 16,
-  },
-  tabBarStyle: {
-    backgroundColor: '#F7FBFE',
-    ...borderRadiusDirection([0, 1], [12, 12]),
-    ...border(1, '#FFFFFF'),
-    borderTopColor: '#FFFFFF',
-    shadowColor: '#FFFFFF',
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: -4, height: -4 },
-    // The height (room for a 28-high icon and a 16-high label, which the default bar clips, plus
-    // the bottom inset) is set by the tab navigator, which knows the inset.
-    paddingTop: 6,
-  },
-});
+/** The header and tab bar records in a palette's colours. */
+function buildNavigatorStyles(palette: Palette) {
+  return {
+    headerStyle: {
+      backgroundColor: palette.background,
+      shadowOpacity: 0,
+      borderBottomWidth: 0,
+      // Android draws its own header shadow and bottom line unless told not to.
+      ...Platform.select({ android: { elevation: 0, borderBottomColor: 'transparent' }, default: {} }),
+    },
+    headerTitleStyle: fontGroup(palette.fontPrimary, 24, WEIGHTBOLD, FONTFAMILYSEMIBOLD),
+    tabBarLabelStyle: {
+      margin: 0,
+      padding: 0,
+      ...fontGroup(palette.tabLabel, 12, WEIGHTNORMAL, FONTFAMILYREGULAR),
+      lineHeight: 16,
+    },
+    tabBarStyle: {
+      backgroundColor: palette.cardFace,
+      ...borderRadiusDirection([0, 1], [12, 12]),
+      ...border(1, palette.white),
+      borderTopColor: palette.white,
+      shadowColor: palette.white,
+      shadowOpacity: 1,
+      shadowRadius: 6,
+      shadowOffset: { width: -4, height: -4 },
+      // The height (room for a 28-high icon and a 16-high label, which the default bar clips, plus
+      // the bottom inset) is set by the tab navigator, which knows the inset.
+      paddingTop: 6,
+    },
+  } as const;
+}
+
+/** The design's header and tab bar records. */
+export const navigatorStyles = StyleSheet.create(buildNavigatorStyles(standardPalette));
+
+/** The header and tab bar records in the palette in force. */
+export const useNavigatorStyles = themedStyles(buildNavigatorStyles);
 
 export const { safeAreaView, container, flexRow, tabBarIconStyle, navigateHeaderLeftStyle, navigateHeaderLeftImgStyle } =
   sharedStyles;

@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
-import { COLORFONTLIGHT, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { themedStyles, usePalette } from '../../theme/theme';
+import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { BaseUnitInput } from '../shared/BaseUnitInput';
 import { UnitGrid } from '../shared/UnitGrid';
 import { useConverter, useConverterStore } from '../shared/useUnitConverter';
@@ -17,6 +18,8 @@ const INPUT_FIT = { maxSize: 28, minSize: 16, height: 44 };
 
 /** Converts an energy typed in the base unit into every other unit as it is typed. */
 export function CalorieConvert() {
+  const palette = usePalette();
+  const styles = useStyles();
   const store = useConverterStore(calorieUnits, CALORIE_START_INDEX);
   const labelEn = useConverter(store, (state) => state.base.label_en);
   return (
@@ -24,8 +27,8 @@ export function CalorieConvert() {
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
           <View style={styles.dialRow}>
-            <SoftShadow style={styles.ring} darkColor="#D5E1EE" offset={6} radius={12}>
-              <SoftShadow style={styles.disc} inset darkColor="#DBE6F3" offset={3} radius={6}>
+            <SoftShadow style={styles.ring} darkColor={palette.shadowDial} offset={6} radius={12}>
+              <SoftShadow style={styles.disc} inset darkColor={palette.shadowSunken} offset={3} radius={6}>
                 <Text style={styles.heading}>基准单位</Text>
                 <BaseUnitInput store={store} fit={INPUT_FIT} />
                 <Text style={styles.caption} testID="unit-caption">
@@ -34,15 +37,15 @@ export function CalorieConvert() {
               </SoftShadow>
             </SoftShadow>
           </View>
-          <UnitGrid store={store} units={calorieUnits} faceColor={COLORWHITE} />
+          <UnitGrid store={store} units={calorieUnits} faceColor={palette.white} />
         </ScrollView>
       </SafeAreaView>
     </KeyboardAvoidingScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORWHITE },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: 24, paddingBottom: 24 },
   dialRow: { alignItems: 'center', marginBottom: 32 },
   ring: {
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: RING / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORWHITE,
+    backgroundColor: palette.white,
   },
   disc: {
     width: DISC,
@@ -60,8 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: '#F5F9FE',
+    backgroundColor: palette.dialFace,
   },
-  heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: COLORFONTLIGHT, marginBottom: 8 },
-  caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: COLORPPRIMARY, marginTop: 8 },
-});
+  heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight, marginBottom: 8 },
+  caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: palette.primary, marginTop: 8 },
+}));

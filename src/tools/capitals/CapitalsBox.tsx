@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SoftShadow, softShadow } from '../../platform/SoftShadow';
-import { CARDFACECOLOR } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
 
 export type CapitalsBoxProps = {
   /** Pressed-in look while the amount input has the focus. */
@@ -13,6 +13,7 @@ export type CapitalsBoxProps = {
 
 /** A raised frame holding a well; both sink while the input is focused. */
 export function CapitalsBox({ focused = false, testID, children }: CapitalsBoxProps) {
+  const styles = useStyles();
   // The well stays the same view in both looks: swapping it would remount the input inside and drop its focus.
   return (
     <SoftShadow style={styles.frame} offset={focused ? 2 : 4} testID={testID}>
@@ -23,8 +24,8 @@ export function CapitalsBox({ focused = false, testID, children }: CapitalsBoxPr
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { borderRadius: 16, backgroundColor: CARDFACECOLOR, padding: 6, marginBottom: 20 },
-  well: { borderRadius: 12, backgroundColor: CARDFACECOLOR, paddingHorizontal: 16, paddingVertical: 14 },
-  sunken: softShadow({ inset: true, darkColor: '#DBE6F3', offset: 2 }),
-});
+const useStyles = themedStyles((palette) => ({
+  frame: { borderRadius: 16, backgroundColor: palette.cardFace, padding: 6, marginBottom: 20 },
+  well: { borderRadius: 12, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingVertical: 14 },
+  sunken: softShadow({ inset: true, darkColor: palette.shadowSunken, lightColor: palette.shadowLight, offset: 2 }),
+}));

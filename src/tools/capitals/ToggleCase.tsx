@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
@@ -9,7 +9,8 @@ import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { safeAreaView } from '../../theme/styles';
-import { COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles, usePalette } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { cleanAmount, integerDigitCount } from '../../utils/cleanAmount';
 import { FitText, useInputFit } from '../../components/FitText';
 import { CapitalsBox } from './CapitalsBox';
@@ -19,6 +20,8 @@ const COPY_BUTTONS: ButtonDescriptor[] = [{ label: '复制', direction: 'Right' 
 
 /** Writes a typed amount in Chinese capitals as it is typed, and copies it. */
 export function ToggleCase() {
+  const palette = usePalette();
+  const styles = useStyles();
   const [amount, setAmount] = useState('');
   const [capitals, setCapitals] = useState('');
   const [focused, setFocused] = useState(false);
@@ -64,7 +67,7 @@ export function ToggleCase() {
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               placeholder="请输入小写数字"
-              placeholderTextColor="rgba(38, 54, 82, 0.35)"
+              placeholderTextColor={palette.amountPlaceholder}
               keyboardType={amountKeyboardType}
               accessibilityLabel="请输入小写数字"
             />
@@ -83,13 +86,13 @@ export function ToggleCase() {
 
 const INPUT_FIT = { maxSize: 22, minSize: 16, height: 48 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: safeAreaView,
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
   input: {
     padding: 0,
     fontWeight: WEIGHTBOLD,
-    color: COLORFONTPRIMARY,
+    color: palette.fontPrimary,
     // The sunken boxes show the focus; no browser focus ring on top of them.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 28,
     fontWeight: WEIGHTMEDIUM,
-    color: COLORFONTPRIMARY,
+    color: palette.fontPrimary,
   },
   bar: { marginTop: 12 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateDifference, type DateDifferenceTexts } from './dateDifference';
@@ -6,7 +6,8 @@ import type { WorkdayTexts } from './workdays';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { BACKGROUNDCOLOR, COLORFONTLIGHT, WEIGHTNORMAL } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTNORMAL } from '../../theme/tokens';
 import { DateField, formatFieldValue } from '../shared/DateField';
 import { useLazy } from '../shared/lazy';
 import { calendar } from '../shared/loadCalendar';
@@ -38,6 +39,7 @@ const EMPTY: Texts = { days: '', weeks: '', months: '', weekends: '', ...NO_WORK
  * days follow as soon as the calendar has loaded.
  */
 export function DateDifference() {
+  const styles = useStyles();
   const calculator = useLazy(calendar);
   const compute = (start: Date, end: Date) => {
     const span = dateDifference(start, end);
@@ -78,8 +80,8 @@ export function DateDifference() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
-  note: { ...fontGroup(COLORFONTLIGHT, 13, WEIGHTNORMAL), lineHeight: 19, marginTop: -4, paddingHorizontal: 4 },
-});
+  note: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), lineHeight: 19, marginTop: -4, paddingHorizontal: 4 },
+}));

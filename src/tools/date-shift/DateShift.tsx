@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { images } from '../../theme/images';
-import { BACKGROUNDCOLOR, CARDFACECOLOR } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
 import { DateField, formatFieldValue } from '../shared/DateField';
 import { useLazy } from '../shared/lazy';
 import { calendar } from '../shared/loadCalendar';
@@ -37,6 +37,7 @@ const ROWS: { key: keyof ShiftTexts; label: string; icon: keyof typeof images.co
  * the calendar and the 农历 table have loaded.
  */
 export function DateShift() {
+  const styles = useStyles();
   const [start, setStart] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
   const { control } = useForm<ShiftForm>({ defaultValues: DEFAULTS });
@@ -95,18 +96,18 @@ export function DateShift() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
   directionCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     marginBottom: 16,
     paddingLeft: 16,
     paddingRight: 11,
     paddingVertical: 16,
   },
-});
+}));

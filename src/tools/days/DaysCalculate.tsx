@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { countDays } from './countDays';
@@ -7,7 +7,8 @@ import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { DateField, formatFieldValue } from '../shared/DateField';
 import { usePickedDates } from '../shared/usePickedDates';
 
@@ -15,6 +16,7 @@ type Which = 'start' | 'end';
 
 /** The day count between two picked dates, recomputed after every confirmed pick. */
 export function DaysCalculate() {
+  const styles = useStyles();
   const { dates, result, open, setOpen, pick } = usePickedDates(countDays, { days: '0' });
   const days = result.days;
 
@@ -53,11 +55,11 @@ export function DaysCalculate() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
-  card: { borderRadius: 16, backgroundColor: CARDFACECOLOR, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 14 },
+  card: { borderRadius: 16, backgroundColor: palette.cardFace, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 14 },
   resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  result: { ...fontGroup(COLORPPRIMARY, 28, WEIGHTBOLD), lineHeight: 36 },
-  unit: { ...fontGroup(COLORFONTPRIMARY, 16, WEIGHTMEDIUM) },
-});
+  result: { ...fontGroup(palette.primary, 28, WEIGHTBOLD), lineHeight: 36 },
+  unit: { ...fontGroup(palette.fontPrimary, 16, WEIGHTMEDIUM) },
+}));

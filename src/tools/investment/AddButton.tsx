@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { CARDFACECOLOR, COLORWHITE, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTMEDIUM } from '../../theme/tokens';
 
 export type AddButtonProps = {
   onPress?: () => void;
@@ -12,6 +13,7 @@ export type AddButtonProps = {
 
 /** The tile that opens the entry of a new investment item. */
 export function AddButton({ onPress = () => {} }: AddButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="添加投资项" onPress={onPress}>
       <SoftShadow style={styles.tile}>
@@ -24,12 +26,12 @@ export function AddButton({ onPress = () => {} }: AddButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   tile: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: COLORWHITE,
-    backgroundColor: CARDFACECOLOR,
+    borderColor: palette.white,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     paddingVertical: 20,
     marginBottom: 20,
@@ -38,10 +40,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 44, height: 44, borderRadius: 22 },
-  label: { ...fontGroup('rgba(38, 54, 82, 0.6)', 14, WEIGHTMEDIUM), marginTop: 10 },
-});
+  label: { ...fontGroup(palette.mutedText, 14, WEIGHTMEDIUM), marginTop: 10 },
+}));

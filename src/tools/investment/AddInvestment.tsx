@@ -59,7 +59,11 @@ const RETURN_ITEM: InputItem = {
 /** Entry of one investment item; "添加" hands it to the list screen and goes back there. */
 export function AddInvestment() {
   const navigation = useNavigation();
-  const { control, handleSubmit, reset } = useForm<InvestmentForm>({ defaultValues: emptyInvestmentForm(FIXED_INCOME) });
+  // The rules run on a press only, so a field marked by a refused press stays unmarked once edited.
+  const { control, handleSubmit, reset } = useForm<InvestmentForm>({
+    defaultValues: emptyInvestmentForm(FIXED_INCOME),
+    reValidateMode: 'onSubmit',
+  });
   const incomeType = useWatch({ control, name: 'incomeType' });
   const fixed = incomeType === FIXED_INCOME;
   // Set once the item is handed over: a second press while the screen leaves must not add it again.

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { COMPOUNDING_OPTIONS, NO_COMPOUNDING_LABEL, type InvestmentForm, type RepeatType } from './investmentRecord';
 import { CompoundingSheet } from './CompoundingSheet';
 
@@ -16,6 +17,7 @@ export type CompoundingBoxProps = {
 
 /** The compounding choice of a fixed-income item; its label follows the form, so a reset shows "无". */
 export function CompoundingBox({ control }: CompoundingBoxProps) {
+  const styles = useStyles();
   const { field } = useController({ control, name: 'repeatType' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const label = COMPOUNDING_OPTIONS.find((option) => option.value === field.value)?.label ?? NO_COMPOUNDING_LABEL;
@@ -51,20 +53,20 @@ export function CompoundingBox({ control }: CompoundingBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 16, backgroundColor: CARDFACECOLOR, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14, marginBottom: 16 },
+const useStyles = themedStyles((palette) => ({
+  box: { borderRadius: 16, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   valueRow: { justifyContent: 'space-between', marginTop: 10 },
   icon: { width: 28, height: 28, marginRight: 8 },
-  label: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
-  value: fontGroup(COLORFONTPRIMARY, 18, WEIGHTBOLD),
+  label: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
+  value: fontGroup(palette.fontPrimary, 18, WEIGHTBOLD),
   moreDisc: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
   more: { width: 20, height: 20, borderRadius: 10 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../components/BottomSheet';
@@ -6,7 +6,8 @@ import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { clientHeight } from '../../theme/metrics';
-import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORWHITE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles, usePalette } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { COMPOUNDING_OPTIONS, type RepeatType } from './investmentRecord';
 
 export type CompoundingSheetProps = {
@@ -20,13 +21,15 @@ export type CompoundingSheetProps = {
 
 /** A half-height sheet rising from the bottom with the three compounding options. */
 export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, onClose = () => {} }: CompoundingSheetProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   // The sheet reaches the window's bottom edge; its options keep a full half window above the inset.
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheet
       visible={visible}
       label="选择复利计算方式"
-      backdropColor="rgba(38, 54, 82, 0.4)"
+      backdropColor={palette.backdrop}
       onBackdropPress={onClose}
       backdropTestID="compounding-backdrop"
       onRequestClose={onClose}
@@ -56,25 +59,25 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
 
 const SHEET_HEIGHT = clientHeight / 2;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   sheet: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: BACKGROUNDCOLOR,
+    backgroundColor: palette.background,
     paddingHorizontal: 16,
     paddingTop: 20,
   },
-  title: { ...fontGroup(COLORFONTPRIMARY, 17, WEIGHTBOLD), textAlign: 'center', marginBottom: 20 },
+  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), textAlign: 'center', marginBottom: 20 },
   option: {
     height: 52,
     borderRadius: 14,
     marginBottom: 16,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     borderWidth: 1,
-    borderColor: COLORWHITE,
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { borderColor: 'rgba(41, 125, 247, 0.7)' },
-  optionLabel: fontGroup(COLORFONTPRIMARY, 16, WEIGHTMEDIUM),
-});
+  chosen: { borderColor: palette.chosenBorder },
+  optionLabel: fontGroup(palette.fontPrimary, 16, WEIGHTMEDIUM),
+}));

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { FitText } from '../../components/FitText';
+import { refusalHint, useRefusal } from '../../components/refusal';
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
@@ -10,7 +11,8 @@ import { formatDateTime } from '../../utils/date';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { clientWidth } from '../../theme/metrics';
-import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { DATE_RULES, type InvestmentForm } from './investmentRecord';
 import { localMidnight } from './fixedIncomeReturn';
 
@@ -21,31 +23,49 @@ export type DatePairProps = {
 type DateKey = 'startTime' | 'endTime';
 
 const PLACEHOLDER = '请选择';
+/** The hint under a box left without a date when 添加 is pressed. */
+const EMPTY_HINT = '请选择日期';
 
 /**
  * The start and end date boxes and the one picker they share. The boxes show their form fields,
  * so a reset of the form shows "请选择" again.
  */
 export function DatePair({ control }: DatePairProps) {
-  const start = useController({ control, name: 'startTime', rules: DATE_RULES }).field;
-  const end = useController({ control, name: 'endTime', rules: DATE_RULES }).field;
+  const styles = useStyles();
+  const { field: start, fieldState: startState } = useController({ control, name: 'startTime', rules: DATE_RULES });
+  const { field: end, fieldState: endState } = useController({ control, name: 'endTime', rules: DATE_RULES });
+  const startRefusal = useRefusal(startState.error);
+  const endRefusal = useRefusal(endState.error);
   // The box a confirmed date goes to; null while the picker is closed.
   const [target, setTarget] = useState<DateKey | null>(null);
   const targetField = target === 'startTime' ? start : target === 'endTime' ? end : null;
   const chosen = targetField ? localMidnight(targetField.value) : NaN;
 
   const handleConfirm = (date: Date) => {
+    (target === 'startTime' ? startRefusal : endRefusal)?.dismiss();
     targetField?.onChange(formatDateTime(date, 3) ?? '');
     setTarget(null);
   };
 
   return (
     <View style={styles.row}>
-      <DateBox label="投资开始时间" value={start.value} testID="date-field-start-date" onPress={() => setTarget('startTime')} />
+      <DateBox
+        label="投资开始时间"
+        value={start.value}
+        hint={startRefusal && refusalHint(startRefusal, EMPTY_HINT)}
+        testID="date-field-start-date"
+        onPress={() => setTarget('startTime')}
+      />
       <SoftShadow style={styles.joint} offset={2} radius={4}>
         <View style={styles.dash} />
       </SoftShadow>
-      <DateBox label="投资结束时间" value={end.value} testID="date-field-end-date" onPress={() => setTarget('endTime')} />
+      <DateBox
+        label="投资结束时间"
+        value={end.value}
+        hint={endRefusal && refusalHint(endRefusal, EMPTY_HINT)}
+        testID="date-field-end-date"
+        onPress={() => setTarget('endTime')}
+      />
       <DateTimePickerModal
         isVisible={target !== null}
         mode="date"
@@ -62,14 +82,23 @@ export function DatePair({ control }: DatePairProps) {
 type DateBoxProps = {
   label: string;
   value: string;
+  /** Shown under the value, with a warning border, after a refused press. */
+  hint?: string | null;
   testID: string;
   onPress?: () => void;
 };
 
-function DateBox({ label, value, testID, onPress = () => {} }: DateBoxProps) {
+function DateBox({ label, value, hint = null, testID, onPress = () => {} }: DateBoxProps) {
+  const styles = useStyles();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${value || PLACEHOLDER}`} onPress={onPress}>
-      <SoftShadow style={styles.box}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${value || PLACEHOLDER}`}
+      onPress={onPress}
+      style={styles.pressable}
+    >
+      <SoftShadow style={[styles.box, hint !== null && styles.refused]}>
         <View style={styles.titleRow}>
           <Image source={images.common.profit} style={styles.icon} />
           <FitText style={styles.label} minSize={11} boxStyle={styles.labelBox}>
@@ -81,36 +110,52 @@ function DateBox({ label, value, testID, onPress = () => {} }: DateBoxProps) {
         ) : (
           <Text style={[styles.value, styles.placeholder]}>{PLACEHOLDER}</Text>
         )}
+        {hint !== null ? (
+          <Text testID={`${testID}-hint`} style={styles.hint} accessibilityLiveRegion="polite">
+            {hint}
+          </Text>
+        ) : null}
       </SoftShadow>
     </Pressable>
   );
 }
 
 const BOX_WIDTH = (clientWidth - 94) / 2;
+// Always there, clear until a press is refused, so the mark moves nothing.
+const BORDER = 1.5;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+const useStyles = themedStyles((palette) => ({
+  // Both boxes take the height of the taller one, so a hint under one keeps the row even.
+  row: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between', marginBottom: 16 },
+  // The focus ring follows the rounded box.
+  pressable: { borderRadius: 16 },
   box: {
+    flexGrow: 1,
     width: BOX_WIDTH,
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
-    paddingHorizontal: 10,
-    paddingTop: 12,
-    paddingBottom: 14,
+    borderWidth: BORDER,
+    borderColor: palette.transparent,
+    backgroundColor: palette.cardFace,
+    paddingHorizontal: 10 - BORDER,
+    paddingTop: 12 - BORDER,
+    paddingBottom: 14 - BORDER,
   },
+  refused: { borderColor: palette.warning },
+  hint: { ...fontGroup(palette.warning, 13, WEIGHTNORMAL), lineHeight: 18, marginTop: 6, textAlign: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 4 },
   labelBox: { flex: 1 },
-  label: fontGroup(COLORFONTPRIMARY, 13, WEIGHTMEDIUM),
-  value: { ...fontGroup(COLORFONTPRIMARY, 16, WEIGHTBOLD), marginTop: 10, textAlign: 'center' },
-  placeholder: { ...fontGroup('rgba(38, 54, 82, 0.3)', 15, WEIGHTMEDIUM) },
+  label: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
+  value: { ...fontGroup(palette.fontPrimary, 16, WEIGHTBOLD), marginTop: 10, textAlign: 'center' },
+  placeholder: { ...fontGroup(palette.placeholder, 15, WEIGHTMEDIUM) },
   joint: {
+    alignSelf: 'center',
     width: 30,
     height: 30,
     borderRadius: 8,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dash: { width: 10, height: 2, borderRadius: 1, backgroundColor: COLORFONTPRIMARY },
-});
+  dash: { width: 10, height: 2, borderRadius: 1, backgroundColor: palette.fontPrimary },
+}));

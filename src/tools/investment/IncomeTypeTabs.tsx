@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
-import { CARDFACECOLOR, COLORPPRIMARY, COLORWHITE, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTMEDIUM } from '../../theme/tokens';
 import { INCOME_TYPES, type IncomeType } from './investmentRecord';
 
 export type IncomeTypeTabsProps = {
@@ -14,6 +15,7 @@ export type IncomeTypeTabsProps = {
 
 /** The two pill tabs "固定收益" and "非固定收益"; the current one in the primary colour. */
 export function IncomeTypeTabs({ current, onChange = () => {} }: IncomeTypeTabsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {INCOME_TYPES.map(({ label, value }) => {
@@ -37,19 +39,19 @@ export function IncomeTypeTabs({ current, onChange = () => {} }: IncomeTypeTabsP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
   tab: { width: '47%' },
   pill: {
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: COLORWHITE,
-    backgroundColor: CARDFACECOLOR,
+    borderColor: palette.white,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activePill: { borderColor: COLORPPRIMARY },
-  label: { ...fontGroup('rgba(38, 54, 82, 0.5)', 15, WEIGHTMEDIUM) },
-  activeLabel: { color: COLORPPRIMARY },
-});
+  activePill: { borderColor: palette.primary },
+  label: { ...fontGroup(palette.secondaryText, 15, WEIGHTMEDIUM) },
+  activeLabel: { color: palette.primary },
+}));

@@ -1,14 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, COLORWHITE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { themedStyles, usePalette } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { compoundingWord, NON_FIXED_INCOME, type InvestmentItemRecord } from './investmentRecord';
-
-const NON_FIXED_COLOR = '#F78629';
 
 export type InvestmentItemProps = {
   item: InvestmentItemRecord;
@@ -19,8 +18,10 @@ export type InvestmentItemProps = {
 
 /** One investment as a card: principal and type tag, the dates, and the rate or the return; a close button deletes it. */
 export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentItemProps) {
+  const styles = useStyles();
   const nonFixed = item.incomeType === NON_FIXED_INCOME;
-  const tagColor = nonFixed ? NON_FIXED_COLOR : COLORPPRIMARY;
+  const palette = usePalette();
+  const tagColor = nonFixed ? palette.nonFixed : palette.primary;
   return (
     <SoftShadow testID={`investment-item-${index}`} style={styles.card}>
       <View style={styles.headRow}>
@@ -58,6 +59,7 @@ export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentIt
 }
 
 function Block({ value, caption }: { value: string; caption: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <FitText style={styles.blockValue} minSize={11}>
@@ -70,36 +72,36 @@ function Block({ value, caption }: { value: string; caption: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 14,
     marginBottom: 16,
     borderWidth: 1,
-    borderColor: COLORWHITE,
+    borderColor: palette.white,
   },
   // Leaves room for the close button at the top right.
   headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 36 },
   // The rest of the row, whatever the figure's length: the figure is sized to it.
   capitalBox: { flex: 1 },
-  capital: fontGroup(COLORFONTPRIMARY, 24, WEIGHTBOLD),
+  capital: fontGroup(palette.fontPrimary, 24, WEIGHTBOLD),
   tag: { marginLeft: 8, paddingHorizontal: 8, height: 20, borderRadius: 10, borderWidth: 1, justifyContent: 'center' },
-  tagText: fontGroup(COLORPPRIMARY, 11, WEIGHTMEDIUM),
-  caption: { ...fontGroup('rgba(38, 54, 82, 0.45)', 12, WEIGHTNORMAL), marginTop: 4 },
+  tagText: fontGroup(palette.primary, 11, WEIGHTMEDIUM),
+  caption: { ...fontGroup(palette.captionText, 12, WEIGHTNORMAL), marginTop: 4 },
   blocks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   block: { flex: 1, marginRight: 8 },
-  blockValue: fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM),
+  blockValue: fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM),
   close: { position: 'absolute', top: 12, right: 12 },
   closeDisc: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
   closeIcon: { width: 24, height: 24, borderRadius: 12 },
-});
+}));

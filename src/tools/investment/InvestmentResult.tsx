@@ -1,12 +1,13 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, PX, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { PX, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { resultRowText, type InvestmentResultData } from './returnSummary';
 
 export type InvestmentResultProps = {
@@ -31,6 +32,7 @@ const ROWS: Row[] = [
 
 /** The four figures of the last computation, drawn only while visible. */
 export function InvestmentResult({ isVisible, resultData }: InvestmentResultProps) {
+  const styles = useStyles();
   if (!isVisible || !resultData) return null;
   return (
     <View style={styles.panel}>
@@ -55,31 +57,31 @@ export function InvestmentResult({ isVisible, resultData }: InvestmentResultProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   panel: { marginTop: 8 },
-  title: { ...fontGroup(COLORFONTPRIMARY, 17, WEIGHTBOLD), marginBottom: 14 },
+  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), marginBottom: 14 },
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(41, 125, 247, 0.2)',
-    backgroundColor: CARDFACECOLOR,
+    borderColor: palette.resultBorder,
+    backgroundColor: palette.cardFace,
     paddingHorizontal: 16,
   },
   // Grows when a long figure wraps.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
-  hairline: { height: PX * 2, backgroundColor: 'rgba(38, 54, 82, 0.12)' },
+  hairline: { height: PX * 2, backgroundColor: palette.hairline },
   iconDisc: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   icon: { width: 28, height: 28, borderRadius: 14 },
-  label: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM), flexShrink: 1 },
+  label: { ...fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM), flexShrink: 1 },
   // At least 40% of the row: a long label wraps before the figure does.
   valueBox: { flex: 1, minWidth: '40%', marginLeft: 12 },
-  value: fontGroup(COLORPPRIMARY, 17, WEIGHTBOLD),
-});
+  value: fontGroup(palette.primary, 17, WEIGHTBOLD),
+}));

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,8 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { safeAreaView } from '../../theme/styles';
-import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { estimateProfit, INITIAL_PROFIT_TEXT, PROFIT_DEFAULTS, PROFIT_RULES, type ProfitForm } from './estimateProfit';
 
 const BUTTONS = [{ label: '计算结果', direction: 'Right' as const }];
@@ -20,7 +21,9 @@ const DISCLAIMER = '—— 结果仅供参考，不作为决策依据 ——';
 
 /** Simple-interest profit of a principal over days or months, computed on the button press only. */
 export function ProfitEstimate() {
-  const { control, handleSubmit } = useForm<ProfitForm>({ defaultValues: PROFIT_DEFAULTS });
+  const styles = useStyles();
+  // The rules run on a press only, so a field marked by a refused press stays unmarked once edited.
+  const { control, handleSubmit } = useForm<ProfitForm>({ defaultValues: PROFIT_DEFAULTS, reValidateMode: 'onSubmit' });
   const [result, setResult] = useState(INITIAL_PROFIT_TEXT);
   // The return key walks 资产本金 → 年化收益率 → 持有期限 and closes the keyboard there.
   const returnKeys = useReturnKeyChain(3);
@@ -54,7 +57,7 @@ export function ProfitEstimate() {
     ],
     [control],
   );
-  // A failing rule keeps the last result and shows nothing.
+  // A refused press keeps the last result; the fields it refused are marked.
   const calculate = useMemo(() => handleSubmit((values) => setResult(estimateProfit(values))), [handleSubmit]);
 
   return (
@@ -89,18 +92,18 @@ export function ProfitEstimate() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   safeArea: safeAreaView,
   // Room at the foot for the pinned disclaimer.
-  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: BACKGROUNDCOLOR },
-  resultBox: { borderRadius: 16, backgroundColor: CARDFACECOLOR, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 16 },
+  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: palette.background },
+  resultBox: { borderRadius: 16, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 16 },
   resultTitleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28, height: 28, marginRight: 8 },
-  resultLabel: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
+  resultLabel: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
   resultValueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
   // The rest of the row, whatever the figure's length: the figure is sized to it.
   resultValueBox: { flex: 1 },
-  resultValue: fontGroup(COLORPPRIMARY, 28, WEIGHTBOLD),
-  resultUnit: { ...fontGroup(COLORFONTPRIMARY, 14, WEIGHTMEDIUM), marginLeft: 6 },
+  resultValue: fontGroup(palette.primary, 28, WEIGHTBOLD),
+  resultUnit: { ...fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM), marginLeft: 6 },
   bar: { marginTop: 28 },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useInputFit } from '../../components/FitText';
 import { amountKeyboardType, signedKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
-import { COLORFONTPRIMARY, WEIGHTBOLD } from '../../theme/tokens';
+import { themedStyles, usePalette } from '../../theme/theme';
+import { WEIGHTBOLD } from '../../theme/tokens';
 import type { ConverterStore } from './converterStore';
 import { useConverter } from './useUnitConverter';
 
@@ -18,6 +19,8 @@ const FIT = { maxSize: 32, minSize: 18, height: 52 };
 
 /** The large centred input of a converter's base panel; it always shows the cleaned quantity. */
 export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const value = useConverter(store, (state) => state.base.value);
   // Every digit typed stays in view: the quantity shrinks, then wraps, instead of scrolling away.
   const sized = useInputFit(value, fit);
@@ -32,7 +35,7 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
       value={value}
       onChangeText={store.type}
       placeholder="请输入数值"
-      placeholderTextColor="rgba(38, 54, 82, 0.3)"
+      placeholderTextColor={palette.placeholder}
       keyboardType={store.signed ? signedKeyboardType : amountKeyboardType}
       accessibilityLabel="请输入数值"
       textAlign="center"
@@ -40,16 +43,16 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   input: {
     alignSelf: 'stretch',
     padding: 0,
     textAlign: 'center',
     fontSize: 32,
     fontWeight: WEIGHTBOLD,
-    color: COLORFONTPRIMARY,
+    color: palette.fontPrimary,
     // No browser focus ring: the caret shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { CardTitle } from '../../components/CardTitle';
@@ -6,7 +6,8 @@ import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { CARDFACECOLOR, COLORFONTPRIMARY, WEIGHTBOLD } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD } from '../../theme/tokens';
 import { formatDateTime } from '../../utils/date';
 
 /** One date or time input of the date tools: a labelled value line that opens a picker. */
@@ -36,6 +37,7 @@ export function formatFieldValue(value: Date, mode: 'date' | 'time'): string {
 }
 
 export function DateField({ item }: DateFieldProps) {
+  const styles = useStyles();
   return (
     <SoftShadow style={styles.card}>
       <CardTitle icon={images.common[item.icon]} label={item.label} />
@@ -65,24 +67,24 @@ export function DateField({ item }: DateFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     marginBottom: 16,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 14,
   },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  value: { ...fontGroup(COLORFONTPRIMARY, 20, WEIGHTBOLD), lineHeight: 28 },
+  value: { ...fontGroup(palette.fontPrimary, 20, WEIGHTBOLD), lineHeight: 28 },
   disc: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
   more: { width: 20, height: 20, borderRadius: 10 },
-});
+}));

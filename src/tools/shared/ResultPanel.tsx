@@ -1,11 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { CARDFACECOLOR, COLORFONTPRIMARY, COLORPPRIMARY, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 
 export type ResultRow = {
   label: string;
@@ -23,6 +24,7 @@ export type ResultPanelProps = {
 
 /** The bordered card of labelled results under the date fields; it does not respond to presses. */
 export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
+  const styles = useStyles();
   return (
     <SoftShadow style={styles.panel}>
       {rows.map(({ label, icon, text, testID }, i) => (
@@ -46,12 +48,12 @@ export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   panel: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: COLORPPRIMARY,
-    backgroundColor: CARDFACECOLOR,
+    borderColor: palette.primary,
+    backgroundColor: palette.cardFace,
     paddingHorizontal: 16,
     paddingVertical: 18,
     marginBottom: 16,
@@ -64,13 +66,13 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   discIcon: { width: 22, height: 22 },
-  label: fontGroup(COLORFONTPRIMARY, 15, WEIGHTMEDIUM),
+  label: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
   resultBox: { flex: 1, marginLeft: 12 },
-  result: fontGroup(COLORPPRIMARY, 16, WEIGHTBOLD),
-});
+  result: fontGroup(palette.primary, 16, WEIGHTBOLD),
+}));

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
-import { COLORFONTLIGHT, COLORPPRIMARY, WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
 import type { ConverterStore } from './converterStore';
 import { formatValue, type UnitDefinition } from './unitConverter';
 import { useConverter } from './useUnitConverter';
@@ -21,6 +22,7 @@ export type UnitCardProps = {
 
 /** The card's value, the only part of it that a key redraws. */
 function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
+  const styles = useStyles();
   // Selects the shown text, so a key that leaves it as it was (0 after -0) redraws nothing.
   const text = useConverter(store, (state) => {
     const unit = state.units[index];
@@ -35,6 +37,7 @@ function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
 
 /** One unit's card: its name over its value; pressing it anywhere makes the unit the base. */
 export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor }: UnitCardProps) {
+  const styles = useStyles();
   return (
     // Named by its content (label, value, unit), which a screen reader reads as it changes.
     <Pressable
@@ -54,16 +57,16 @@ export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor }
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   pressable: { width: (clientWidth - 48) / 2, marginBottom: 16 },
   pressed: { opacity: 0.8 },
   // Grows to the row's height, so a card whose value wraps does not stand taller than its neighbour.
   card: { flexGrow: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 14, minHeight: 84 },
-  label: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: COLORFONTLIGHT },
+  label: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   // Long values (860039.999999084) shrink, then wrap, inside the card rather than push the unit out:
   // minWidth 0 lets the box be narrower than the text.
   valueBox: { flex: 1, minWidth: 0 },
-  value: { fontSize: 17, lineHeight: 22, fontWeight: WEIGHTBOLD, color: COLORPPRIMARY },
-  unit: { marginLeft: 4, fontSize: 12, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: 'rgba(49, 69, 106, 0.6)' },
-});
+  value: { fontSize: 17, lineHeight: 22, fontWeight: WEIGHTBOLD, color: palette.primary },
+  unit: { marginLeft: 4, fontSize: 12, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.unitText },
+}));

@@ -1,18 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
 import { safeAreaView } from '../../theme/styles';
-import {
-  CARDFACECOLOR,
-  COLORFONTLIGHT,
-  COLORFONTPRIMARY,
-  COLORWARNING,
-  WEIGHTMEDIUM,
-  WEIGHTNORMAL,
-} from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { BaseUnitInput } from './BaseUnitInput';
 import type { ConverterStore } from './converterStore';
 import { UnitGrid } from './UnitGrid';
@@ -29,6 +23,7 @@ export type UnitConverterScreenProps = {
 };
 
 function BaseCaption({ store }: { store: ConverterStore }) {
+  const styles = useStyles();
   const label = useConverter(store, (state) => state.base.label);
   const labelEn = useConverter(store, (state) => state.base.label_en);
   return (
@@ -43,6 +38,7 @@ function BaseCaption({ store }: { store: ConverterStore }) {
  * jump under the finger as the quantity crosses absolute zero; screen readers hear it appear.
  */
 function AbsoluteZeroNote({ store }: { store: ConverterStore }) {
+  const styles = useStyles();
   const below = useConverter(store, belowAbsoluteZero);
   return (
     <View style={styles.noteLine} aria-live="polite">
@@ -60,6 +56,7 @@ function AbsoluteZeroNote({ store }: { store: ConverterStore }) {
  * A quantity typed in the base unit shows at once in every other unit.
  */
 export function UnitConverterScreen({ units, startIndex, signed = false }: UnitConverterScreenProps) {
+  const styles = useStyles();
   const store = useConverterStore(units, startIndex, { signed });
   return (
     <KeyboardAvoidingScreen>
@@ -79,7 +76,7 @@ export function UnitConverterScreen({ units, startIndex, signed = false }: UnitC
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: safeAreaView,
   content: { paddingTop: 20, paddingBottom: 24 },
   panel: {
@@ -89,12 +86,12 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     borderRadius: 16,
     alignItems: 'center',
-    backgroundColor: CARDFACECOLOR,
+    backgroundColor: palette.cardFace,
   },
   // The note's line takes the place of part of the bottom padding.
   panelWithNote: { paddingBottom: 8 },
-  heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: COLORFONTLIGHT, marginBottom: 12 },
-  caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: COLORFONTPRIMARY, marginTop: 12 },
+  heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight, marginBottom: 12 },
+  caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: palette.fontPrimary, marginTop: 12 },
   noteLine: { height: 20, marginTop: 4, justifyContent: 'center' },
-  note: { fontSize: 13, lineHeight: 18, fontWeight: WEIGHTMEDIUM, color: COLORWARNING },
-});
+  note: { fontSize: 13, lineHeight: 18, fontWeight: WEIGHTMEDIUM, color: palette.warning },
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CARDFACECOLOR } from '../../theme/tokens';
+import { usePalette } from '../../theme/theme';
 import type { ConverterStore } from './converterStore';
 import { UnitCard } from './UnitCard';
 import { benchmarkIndex, type UnitDefinition } from './unitConverter';
@@ -10,17 +10,18 @@ export type UnitGridProps = {
   store: ConverterStore;
   /** The converter's unit table, in display order. */
   units: readonly UnitDefinition[];
-  /** Face of the cards, the colour of the page. */
+  /** Face of the cards, the colour of the page; the palette's card face unless given. */
   faceColor?: string;
 };
 
 /** A card for every unit but the base, in table order, two to a row; redrawn when the base changes. */
-export function UnitGrid({ store, units, faceColor = CARDFACECOLOR }: UnitGridProps) {
+export function UnitGrid({ store, units, faceColor }: UnitGridProps) {
+  const palette = usePalette();
   const base = useConverter(store, benchmarkIndex);
   return (
     <View style={styles.grid}>
       {units.map((unit, index) =>
-        index === base ? null : <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor} />,
+        index === base ? null : <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor ?? palette.cardFace} />,
       )}
     </View>
   );

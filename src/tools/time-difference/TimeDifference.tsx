@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { timeDifference, type TimeDifferenceTexts } from './timeDifference';
 import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { images } from '../../theme/images';
-import { BACKGROUNDCOLOR } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
 import { firstOfMonth } from '../../utils/date';
 import { DateField, formatFieldValue } from '../shared/DateField';
 import { ResultPanel } from '../shared/ResultPanel';
@@ -31,6 +31,7 @@ const BUTTONS: ButtonDescriptor[] = [{ label: '计算', direction: 'Right' }];
 
 /** Elapsed time between two picked moments, computed on 计算 only. */
 export function TimeDifference() {
+  const styles = useStyles();
   const [moments, setMoments] = useState<Record<Which, Date>>(() => {
     const now = new Date();
     const start = firstOfMonth(now);
@@ -78,7 +79,7 @@ export function TimeDifference() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16, paddingBottom: 24 },
-});
+}));

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import type { FieldError } from 'react-hook-form';
+
+import { INVALID_NUMBER_HINT } from '../utils/number';
+
+/** A rule of a field refused the screen's last press; the field shows it until it is edited. */
+export type Refusal = { error: FieldError; dismiss: () => void };
+
+/**
+ * The refusal a field shows: its error from the last press, until the user edits the field. The
+ * form must check its rules on submit only (`reValidateMode: 'onSubmit'`), so an error stays the
+ * same object from one press to the next and an edited field stays unmarked until the next press.
+ */
+export function useRefusal(error: FieldError | undefined): Refusal | null {
+  const [dismissed, setDismissed] = useState<FieldError | null>(null);
+  if (!error || error === dismissed) return null;
+  return { error, dismiss: () => setDismissed(error) };
+}
+
+/** The short hint under a refused field: for an empty required field `emptyHint`, else the rule's own words. */
+export function refusalHint({ error }: Refusal, emptyHint: string): string {
+  if (error.type === 'required') return emptyHint;
+  return typeof error.message === 'string' && error.message !== '' ? error.message : INVALID_NUMBER_HINT;
+}
