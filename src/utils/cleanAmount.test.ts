@@ -1,4 +1,4 @@
-import { cleanAmount, cleanSignedAmount, integerDigitCount } from './cleanAmount';
+import { cleanAmount, cleanAmountAt, cleanSignedAmount, cleanSignedAmountAt, integerDigitCount } from './cleanAmount';
 
 describe('cleanAmount', () => {
   it.each([
@@ -134,5 +134,69 @@ describe('cleanSignedAmount', () => {
     for (const typed of ['00012.3', '.', '12..5', '1,234.567', '-0.5', '^1', '0007.', '--1', '1-']) {
       expect(cleanSignedAmount(typed).replace(/^-/, '')).toBe(cleanAmount(typed));
     }
+  });
+});
+
+describe('cleanAmountAt keeps the caret where the next key belongs', () => {
+  // The caret is written as "|" in the typed text and in the result.
+  const at = (marked: string) => cleanAmountAt(marked.replace('|', ''), marked.indexOf('|'));
+  const mark = ({ text, caret }: { text: string; caret: number }) => `${text.slice(0, caret)}|${text.slice(caret)}`;
+
+  it.each([
+    // a letter and a digit typed after the 1 of 12345
+    ['1a7|2345', '17|2345'],
+    // a rejected key alone: the caret stays where it was
+    ['1a|2345', '1|2345'],
+    ['12,|345', '12|345'],
+    ['|x12345', '|12345'],
+    // nothing to clean: the caret does not move
+    ['12|345', '12|345'],
+    // a third decimal is cut away; the caret stops at the end
+    ['12.34|5', '12.34|'],
+    ['1|2.345', '1|2.34'],
+    // leading zeros: a zero typed before a digit is dropped and the caret sits before that digit
+    ['0|5', '|5'],
+    ['00|7', '|7'],
+    ['000|', '0|'],
+    ['00.5|', '0.5|'],
+    // a leading point gains its zero; a caret behind it moves along
+    ['.|5', '0.|5'],
+    ['|.5', '|0.5'],
+    // a second point cuts the text there
+    ['1.|2.3', '1.|2'],
+    ['1.2.|3', '1.2|'],
+    // pasted text with grouping and a sign
+    ['-1,234.5|6', '1234.5|6'],
+    ['¥1,234|', '1234|'],
+    // emoji are two UTF-16 units; both go
+    ['1💰|2', '1|2'],
+  ])('%s gives %s', (typed, expected) => {
+    expect(mark(at(typed))).toBe(expected);
+  });
+
+  it('keeps a caret beyond either end within the text', () => {
+    expect(cleanAmountAt('12', 9)).toEqual({ text: '12', caret: 2 });
+    expect(cleanAmountAt('12', -3)).toEqual({ text: '12', caret: 0 });
+  });
+});
+
+describe('cleanSignedAmountAt keeps the caret where the next key belongs', () => {
+  const at = (marked: string) => cleanSignedAmountAt(marked.replace('|', ''), marked.indexOf('|'));
+  const mark = ({ text, caret }: { text: string; caret: number }) => `${text.slice(0, caret)}|${text.slice(caret)}`;
+
+  it.each([
+    ['-1a7|2345', '-17|2345'],
+    ['-|12', '-|12'],
+    ['|-12', '|-12'],
+    ['-1-|2', '-1|2'],
+    ['--|5', '-|5'],
+    ['x-|5', '-|5'],
+    ['\u22124|0', '-4|0'],
+    ['5-|3', '5|3'],
+    ['-12.34|5', '-12.34|'],
+    ['-0|7', '-|7'],
+    ['-.|5', '-0.|5'],
+  ])('%s gives %s', (typed, expected) => {
+    expect(mark(at(typed))).toBe(expected);
   });
 });

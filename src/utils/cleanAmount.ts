@@ -1,4 +1,5 @@
 // Reduces typed text to an amount: digits, at most one point, at most two decimals. Pure.
+import type { TextAtCaret } from './caret';
 
 /**
  * Cleans typed or pasted text, in this order:
@@ -32,4 +33,57 @@ export function integerDigitCount(cleaned: string): number {
 export function cleanSignedAmount(text: string): string {
   const kept = text.replace(/\u2212/g, '-').replace(/[^0-9.^?-]/g, '');
   return kept.startsWith('-') ? `-${cleanAmount(kept.slice(1))}` : cleanAmount(kept);
+}
+
+const KEPT = /[0-9.^?]/;
+
+/**
+ * `cleanAmount` that also says where the caret goes: each step moves it with the characters in
+ * front of it, so it stays where the user's next key belongs. 12345 with "a7" typed after the 1
+ * (1a72345, caret 3) gives 172345 with the caret after the 7 (2).
+ */
+export function cleanAmountAt(text: string, caret: number): TextAtCaret {
+  let at = Math.max(0, Math.min(caret, text.length));
+  // 1. Characters that go take their share of the caret's offset with them.
+  let kept = '';
+  let keptBefore = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i]!;
+    if (!KEPT.test(char)) continue;
+    kept += char;
+    if (i < at) keptBefore += 1;
+  }
+  at = keptBefore;
+  // 2. Leading zeros before a digit: a caret among them lands before that digit.
+  const zeros = /^0+(?=\d)/.exec(kept)?.[0].length ?? 0;
+  kept = kept.slice(zeros);
+  at = Math.max(0, at - zeros);
+  // 3. A zero put before a leading point: a caret behind the point moves along.
+  if (kept.startsWith('.')) {
+    kept = `0${kept}`;
+    if (at > 0) at += 1;
+  }
+  // 4. The cut: a caret beyond it comes back to the end.
+  const amount = /^\d*\.?\d{0,2}/.exec(kept)?.[0] ?? '';
+  return { text: amount, caret: Math.min(at, amount.length) };
+}
+
+const KEPT_SIGNED = /[0-9.^?-]/;
+
+/** `cleanSignedAmount` that also says where the caret goes, as `cleanAmountAt` does. */
+export function cleanSignedAmountAt(text: string, caret: number): TextAtCaret {
+  const typed = text.replace(/\u2212/g, '-');
+  const at = Math.max(0, Math.min(caret, typed.length));
+  // The first character the cleaning keeps decides the sign.
+  let first = -1;
+  for (let i = 0; i < typed.length; i += 1) {
+    if (KEPT_SIGNED.test(typed[i]!)) {
+      first = i;
+      break;
+    }
+  }
+  if (first === -1 || typed[first] !== '-') return cleanAmountAt(typed, at);
+  // The rest after that minus is an amount (its own minuses go as junk); the caret keeps its side of the sign.
+  const rest = cleanAmountAt(typed.slice(first + 1), Math.max(0, at - first - 1));
+  return { text: `-${rest.text}`, caret: at <= first ? 0 : rest.caret + 1 };
 }

@@ -8,15 +8,23 @@ import { copyText } from '../../platform/clipboard';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
+import { useKeptCaret } from '../../platform/useKeptCaret';
 import { safeAreaView } from '../../theme/styles';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
-import { cleanAmount, integerDigitCount } from '../../utils/cleanAmount';
+import type { TextAtCaret } from '../../utils/caret';
+import { cleanAmountAt, integerDigitCount } from '../../utils/cleanAmount';
 import { FitText, useInputFit } from '../../components/FitText';
 import { CapitalsBox } from './CapitalsBox';
 import { digitUppercase, MAX_INTEGER_DIGITS } from './digitUppercase';
 
 const COPY_BUTTONS: ButtonDescriptor[] = [{ label: '复制', direction: 'Right' }];
+
+/** The amount cleaning; beyond 40 integer digits there are no units left, and the edit is refused. */
+function cleanWithinUnits(typed: string, caret: number): TextAtCaret | null {
+  const cleaned = cleanAmountAt(typed, caret);
+  return integerDigitCount(cleaned.text) > MAX_INTEGER_DIGITS ? null : cleaned;
+}
 
 /** Writes a typed amount in Chinese capitals as it is typed, and copies it. */
 export function ToggleCase() {
@@ -30,15 +38,14 @@ export function ToggleCase() {
   // A 40-digit amount shows whole: it shrinks, then wraps, instead of scrolling out of the input.
   const sized = useInputFit(amount, INPUT_FIT);
 
-  const onChangeText = useCallback((typed: string) => {
-    const cleaned = cleanAmount(typed);
-    // Beyond 40 integer digits there are no units left; the input keeps its previous text.
-    if (integerDigitCount(cleaned) > MAX_INTEGER_DIGITS) return;
+  const showAmount = useCallback((cleaned: string) => {
     const written = digitUppercase(cleaned);
     latest.current = written;
     setAmount(cleaned);
     setCapitals(written);
   }, []);
+  // The input shows the cleaned amount, with the caret where the next key belongs.
+  const caret = useKeptCaret(amount, cleanWithinUnits, showAmount);
 
   const onCopy = useCallback(async () => {
     const copied = await copyText(latest.current);
@@ -62,8 +69,7 @@ export function ToggleCase() {
               scrollEnabled={false}
               submitBehavior="blurAndSubmit"
               returnKeyType="done"
-              value={amount}
-              onChangeText={onChangeText}
+              {...caret}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               placeholder="请输入小写数字"

@@ -3,8 +3,10 @@ import { type StyleProp, type TextStyle } from 'react-native';
 import { useInputFit } from '../../components/FitText';
 import { amountKeyboardType, signedKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
+import { useKeptCaret } from '../../platform/useKeptCaret';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
+import { cleanAmountAt, cleanSignedAmountAt } from '../../utils/cleanAmount';
 import type { ConverterStore } from './converterStore';
 import { useConverter } from './useUnitConverter';
 
@@ -24,16 +26,17 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
   const value = useConverter(store, (state) => state.base.value);
   // Every digit typed stays in view: the quantity shrinks, then wraps, instead of scrolling away.
   const sized = useInputFit(value, fit);
+  // A refused key leaves the caret where it was, not at the end.
+  const caret = useKeptCaret(value, store.signed ? cleanSignedAmountAt : cleanAmountAt, store.type);
   return (
     <TextInput
+      {...caret}
       style={[styles.input, style, sized.style]}
       onLayout={sized.onLayout}
       multiline
       scrollEnabled={false}
       submitBehavior="blurAndSubmit"
       returnKeyType="done"
-      value={value}
-      onChangeText={store.type}
       placeholder="请输入数值"
       placeholderTextColor={palette.placeholder}
       keyboardType={store.signed ? signedKeyboardType : amountKeyboardType}

@@ -1,0 +1,38 @@
+import { useRef, useState, type Ref } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
+
+import { applyCleaning, caretAfterEdit, type CaretCleaner, type Selection } from '../utils/caret';
+
+/** Spread onto a TextInput in place of `value` and `onChangeText`. */
+export type KeptCaretProps = {
+  value: string;
+  onChangeText: (typed: string) => void;
+  onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  selection?: Selection;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * A controlled input whose typed text is cleaned: when the cleaning changes the text, the caret is
+ * put where the user's next key belongs instead of jumping to the end. Native inputs take the
+ * caret as the `selection` prop, sent with the text; it is let go again at the next selection event
+ * (the input confirming it, or the user moving the caret), so it never holds the caret against them.
+ */
+export function useKeptCaret(value: string, clean: CaretCleaner, onCleaned: (text: string) => void): KeptCaretProps {
+  // Where the caret stood before the edit, as the input last reported it.
+  const reported = useRef<Selection | null>(null);
+  const [placed, setPlaced] = useState<Selection | undefined>(undefined);
+  return {
+    value,
+    selection: placed,
+    onSelectionChange: (event) => {
+      reported.current = event.nativeEvent.selection;
+      if (placed) setPlaced(undefined);
+    },
+    onChangeText: (typed) => {
+      const result = applyCleaning(value, typed, caretAfterEdit(value, typed, reported.current), clean);
+      onCleaned(result.text);
+      setPlaced(result.text === typed ? undefined : { start: result.caret, end: result.caret });
+    },
+  };
+}
