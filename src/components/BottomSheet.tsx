@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { nativeAnimation } from '../platform/nativeAnimation';
+import { useBackCloses } from '../platform/useBrowserHistory';
 import { clientHeight, clientWidth } from '../theme/metrics';
 
 export type BottomSheetProps = {
@@ -13,7 +14,7 @@ export type BottomSheetProps = {
   /** A press on the backdrop; without it the backdrop only blocks the page. */
   onBackdropPress?: () => void;
   backdropTestID?: string;
-  /** The system back action. */
+  /** The system (or browser) back action; without it, back does nothing while the sheet is up. */
   onRequestClose?: () => void;
   children?: ReactNode;
 };
@@ -29,9 +30,10 @@ export function BottomSheet({
   backdropColor,
   onBackdropPress,
   backdropTestID,
-  onRequestClose = () => {},
+  onRequestClose,
   children,
 }: BottomSheetProps) {
+  useBackCloses(visible && onRequestClose !== undefined, onRequestClose ?? noop);
   const [rise] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
   // Shown again: mounted at once, in the same render.
@@ -64,7 +66,7 @@ export function BottomSheet({
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onRequestClose}
+      onRequestClose={onRequestClose ?? noop}
       aria-label={label}
     >
       {/* While it falls the sheet takes taps itself and passes none on. */}
@@ -87,6 +89,8 @@ export function BottomSheet({
     </Modal>
   );
 }
+
+const noop = () => {};
 
 const RISE_MS = 300;
 const FALL_MS = 250;

@@ -2,6 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { Text } from './Text';
+import { useBackCloses } from './useBrowserHistory';
 import { fontGroup } from '../theme/helpers';
 import type { Palette } from '../theme/palette';
 import { themedStyles, usePalette } from '../theme/theme';
@@ -51,6 +52,8 @@ function applyInput(start: Date, mode: 'date' | 'time', text: string): Date | nu
  * date or time input, with 取消 and 确定.
  */
 export function DateTimePickerModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimePickerModalProps) {
+  // The browser's back button cancels the picker, as Android's back cancels the system one.
+  useBackCloses(isVisible, onCancel);
   return (
     <Modal
       visible={isVisible}

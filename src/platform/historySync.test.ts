@@ -7,14 +7,19 @@ const stack = (index: number, nested?: DepthState): DepthState => ({
 });
 
 describe('stackDepth', () => {
-  const tabs: DepthState = { type: 'tab', index: 1, routes: [{}, {}] };
+  const home: DepthState = { type: 'tab', index: 0, routes: [{}, {}] };
+  const mine: DepthState = { type: 'tab', index: 1, routes: [{}, {}] };
   it.each<[string, number, DepthState | undefined]>([
     ['no state yet', 0, undefined],
-    ['the home tab', 0, stack(0, stack(0, tabs))],
-    ['a tool screen', 1, stack(0, stack(1, tabs))],
-    ['the investment entry over its list', 2, stack(0, stack(2, tabs))],
-    ['the document page over the 我的 tab', 1, stack(1, stack(0, tabs))],
+    ['the home tab', 0, stack(0, stack(0, home))],
+    ['a tool screen', 1, stack(0, stack(1, home))],
+    ['the investment entry over its list', 2, stack(0, stack(2, home))],
+    // back from 我的 goes to 首页, as on a phone
+    ['the 我的 tab', 1, stack(0, stack(0, mine))],
+    ['the document page over the 我的 tab', 2, stack(1, stack(0, mine))],
+    ['the document page over the home tab', 1, stack(1, stack(0, home))],
     ['a state not yet given its index', 1, { type: 'stack', routes: [{}, {}] }],
+    ['a tab state not yet given its index', 0, { type: 'tab', routes: [{}, {}] }],
   ])('%s: %i', (_name, depth, state) => {
     expect(stackDepth(state)).toBe(depth);
   });
@@ -81,6 +86,18 @@ class Harness implements HistoryLike {
       traversal();
     }
   }
+
+  /** A dialog opens over the screens; the returned call is its own close (a button, the backdrop). */
+  openDialog(): { closedByBack: () => boolean; closeItself: () => void } {
+    let closed = false;
+    const release = this.sync.openDialog(() => {
+      closed = true;
+      this.dialogsClosed += 1;
+    });
+    return { closedByBack: () => closed, closeItself: release };
+  }
+
+  dialogsClosed = 0;
 
   marks() {
     return this.entries.map((entry) => (entry as { quorvelDepth?: number } | null)?.quorvelDepth ?? 0);
@@ -201,6 +218,74 @@ describe('createHistorySync', () => {
   it('ignores entries marked by something else', () => {
     const app = new Harness([{ quorvelDepth: 'x' }]);
     app.settle();
+    expect(app.index).toBe(0);
+  });
+
+  it('a browser back with a dialog open closes the dialog alone, the screen under it stays', () => {
+    const app = new Harness();
+    app.open();
+    app.settle();
+    const picker = app.openDialog();
+    app.settle();
+    expect(app.marks()).toEqual([0, 1, 2]);
+
+    app.go(-1);
+    app.settle();
+    expect(picker.closedByBack()).toBe(true);
+    expect(app.depth).toBe(1);
+    expect(app.index).toBe(1);
+    // the dialog reports its close as it goes; nothing else happens
+    picker.closeItself();
+    app.settle();
+    expect(app.index).toBe(1);
+    expect(app.depth).toBe(1);
+
+    app.go(-1);
+    app.settle();
+    expect(app.depth).toBe(0);
+  });
+
+  it('a dialog closed by its own buttons gives its entry back', () => {
+    const app = new Harness();
+    app.open();
+    app.settle();
+    const sheet = app.openDialog();
+    app.settle();
+    sheet.closeItself();
+    app.settle();
+    expect(app.index).toBe(1);
+    expect(sheet.closedByBack()).toBe(false);
+    app.go(-1);
+    app.settle();
+    expect(app.depth).toBe(0);
+  });
+
+  it('a dialog opened again before its old entry is gone gets a new one', () => {
+    const app = new Harness();
+    app.open();
+    app.settle();
+    app.openDialog().closeItself();
+    const again = app.openDialog();
+    app.settle();
+    expect(app.marks()).toEqual([0, 1, 2]);
+    expect(app.index).toBe(2);
+    app.go(-1);
+    app.settle();
+    expect(again.closedByBack()).toBe(true);
+    expect(app.depth).toBe(1);
+  });
+
+  it('a jump back over a dialog and a screen closes both, the dialog first', () => {
+    const app = new Harness();
+    app.open();
+    app.settle();
+    const picker = app.openDialog();
+    app.settle();
+    app.go(-2);
+    app.settle();
+    expect(picker.closedByBack()).toBe(true);
+    expect(app.dialogsClosed).toBe(1);
+    expect(app.depth).toBe(0);
     expect(app.index).toBe(0);
   });
 });

@@ -7,4 +7,10 @@ export function useBrowserHistory(
   return noop;
 }
 
+/**
+ * Native: a dialog's modal answers the system back action itself (Android calls its
+ * `onRequestClose`, the system picker cancels), so nothing reaches the screen underneath.
+ */
+export function useBackCloses(_open: boolean, _close: () => void): void {}
+
 function noop() {}

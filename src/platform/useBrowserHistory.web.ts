@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
 
 import { createHistorySync, type HistorySync } from './historySync';
 
+// The app's one sync with the browser's history, while the navigation container is up.
+let active: HistorySync | null = null;
+
 /**
- * The browser's back button closes the open screen, as the system back action does on a phone;
- * forward leads nowhere, since a closed screen is gone. Returns the navigation container's `onStateChange`.
+ * The browser's back button closes the open dialog or screen, as the system back action does on a
+ * phone, and goes from the 我的 tab to 首页; forward leads nowhere, since a closed screen is gone.
+ * Returns the navigation container's `onStateChange`.
  */
 export function useBrowserHistory(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -19,14 +23,31 @@ export function useBrowserHistory(
       return true;
     });
     sync.current = current;
+    active = current;
     if (navigation.isReady()) current.onStateChange(navigation.getRootState());
     const onPopState = (event: PopStateEvent) => current.onPopState(event.state);
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
       sync.current = null;
+      if (active === current) active = null;
     };
   }, [navigation]);
 
   return useCallback((state) => sync.current?.onStateChange(state), []);
+}
+
+/**
+ * While `open`, the browser's back button runs `close` (the dialog's cancel) instead of closing the
+ * screen underneath.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open || !active) return undefined;
+    return active.openDialog(() => latest.current());
+  }, [open]);
 }

@@ -1,7 +1,8 @@
 import { useRef, useState, type Ref } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { applyCleaning, caretAfterEdit, type CaretCleaner, type Selection } from '../utils/caret';
+import type { TextInputHandle } from './Text';
 
 /** Spread onto a TextInput in place of `value` and `onChangeText`. */
 export type KeptCaretProps = {
@@ -9,7 +10,7 @@ export type KeptCaretProps = {
   onChangeText: (typed: string) => void;
   onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
   selection?: Selection;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputHandle>;
 };
 
 /**

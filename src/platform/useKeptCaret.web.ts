@@ -1,7 +1,8 @@
 import { useRef, type Ref } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { applyCleaning, type CaretCleaner, type Selection } from '../utils/caret';
+import type { TextInputHandle } from './Text';
 
 /** Spread onto a TextInput in place of `value` and `onChangeText`. */
 export type KeptCaretProps = {
@@ -9,7 +10,7 @@ export type KeptCaretProps = {
   onChangeText: (typed: string) => void;
   onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
   selection?: Selection;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputHandle>;
 };
 
 /**
@@ -23,7 +24,7 @@ export function useKeptCaret(value: string, clean: CaretCleaner, onCleaned: (tex
   const input = useRef<HTMLInputElement | null>(null);
   return {
     value,
-    ref: input as unknown as Ref<TextInput>,
+    ref: input as unknown as Ref<TextInputHandle>,
     onChangeText: (typed) => {
       const element = input.current;
       const result = applyCleaning(value, typed, element?.selectionEnd ?? typed.length, clean);
