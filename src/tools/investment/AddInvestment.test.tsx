@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AddInvestment } from './AddInvestment';
@@ -221,5 +222,68 @@ describe('AddInvestment', () => {
     expect(within(screen.getByTestId('compounding-box')).getByText('每年')).toBeOnTheScreen();
     await pressAdd();
     expect(published[0]).toMatchObject({ repeatType: 'year' });
+  });
+
+  it("Android's back with the sheet open closes the sheet alone and keeps every entry", () => {
+    render(<AddInvestment />);
+    fillFixed();
+    fireEvent.press(screen.getByTestId('compounding-box'));
+    expect(screen.getByText('选择复利计算方式')).toBeOnTheScreen();
+    // The system back action reaches a modal as its request to close.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('选择复利计算方式')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(valueOf('请输入资产本金')).toBe('10000');
+    expect(valueOf('请输入年化收益率')).toBe('5');
+    expect(dateText('start-date').getByText('2021-07-20')).toBeOnTheScreen();
+  });
+
+  describe('a refused 添加', () => {
+    const hint = (testID: string) => screen.queryByTestId(`${testID}-hint`);
+
+    it('marks every field that fails, with its hint, and adds nothing', async () => {
+      render(<AddInvestment />);
+      type('请输入资产本金', '1,234.56');
+      await pressAdd();
+      expect(published).toEqual([]);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(hint('input-item-capital')).toHaveTextContent('请输入有效数字');
+      expect(hint('input-item-rate')).toHaveTextContent('请输入年化收益率');
+      expect(hint('date-field-start-date')).toHaveTextContent('请选择日期');
+      expect(hint('date-field-end-date')).toHaveTextContent('请选择日期');
+      // the entries stay as typed
+      expect(valueOf('请输入资产本金')).toBe('1,234.56');
+    });
+
+    it('a mark goes once its field is edited; the others stay until the next press', async () => {
+      render(<AddInvestment />);
+      type('请输入资产本金', '10000000001');
+      await pressAdd();
+      expect(hint('input-item-capital')).toHaveTextContent('不能超过 10000000000');
+      type('请输入资产本金', '100');
+      pickDate('start-date', new Date(2021, 6, 20));
+      expect(hint('input-item-capital')).toBeNull();
+      expect(hint('date-field-start-date')).toBeNull();
+      expect(hint('input-item-rate')).not.toBeNull();
+      expect(hint('date-field-end-date')).not.toBeNull();
+      type('请输入年化收益率', '5');
+      pickDate('end-date', new Date(2022, 6, 20));
+      await pressAdd();
+      expect(published).toHaveLength(1);
+    });
+
+    it('清空 and a tab press take the marks away', async () => {
+      render(<AddInvestment />);
+      await pressAdd();
+      expect(hint('input-item-capital')).not.toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: '清空' }));
+      expect(hint('input-item-capital')).toBeNull();
+      expect(hint('date-field-start-date')).toBeNull();
+      await pressAdd();
+      fireEvent.press(screen.getByRole('tab', { name: '非固定收益' }));
+      expect(hint('input-item-capital')).toBeNull();
+      expect(hint('input-item-returnValue')).toBeNull();
+    });
   });
 });

@@ -40,14 +40,20 @@ describe('ProfitEstimate', () => {
     expect(result()).toHaveTextContent('8.22');
   });
 
+  const hints = () =>
+    ['capital', 'annualizedReturn', 'timeLimit'].map((key) => screen.queryByTestId(`input-item-${key}-hint`)?.props.children ?? null);
+
   it.each([
-    ['an empty period', ['10000', '5', '']],
-    ['a principal above 10000000000', ['10000000001', '5', '30']],
-    ['a rate above 1000', ['10000', '1000.01', '30']],
-    ['a period above 9999', ['10000', '5', '10000']],
-    ['a principal that is not wholly a number', ['1.2.3', '5', '30']],
-    ['a lone minus sign', ['10000', '-', '30']],
-  ])('%s blocks the computation silently and keeps the entries', async (_name, [capital, rate, period]) => {
+    ['an empty period', ['10000', '5', ''], [null, null, '请输入持有期限']],
+    ['a principal above 10000000000', ['10000000001', '5', '30'], ['不能超过 10000000000', null, null]],
+    ['a rate above 1000', ['10000', '1000.01', '30'], [null, '不能超过 1000', null]],
+    ['a period above 9999', ['10000', '5', '10000'], [null, null, '不能超过 9999']],
+    ['a principal that is not wholly a number', ['1.2.3', '5', '30'], ['请输入有效数字', null, null]],
+    ['a lone minus sign', ['10000', '-', '30'], [null, '请输入有效数字', null]],
+    ['a pasted grouped amount', ['1,234.56', '5', '30'], ['请输入有效数字', null, null]],
+    ['a yuan sign', ['¥100', '5', '30'], ['请输入有效数字', null, null]],
+    ['full-width digits everywhere', ['１２３', '５', '３０'], ['请输入有效数字', '请输入有效数字', '请输入有效数字']],
+  ])('%s blocks the computation, keeps result and entries, and marks what failed', async (_name, [capital, rate, period], marked) => {
     render(<ProfitEstimate />);
     fill('10000', '5', '30');
     await calculate();
@@ -56,12 +62,37 @@ describe('ProfitEstimate', () => {
     expect(result()).toHaveTextContent('41.10');
     expect(screen.getByPlaceholderText('请输入资产本金').props.value).toBe(capital);
     expect(screen.getByPlaceholderText('请输入持有期限').props.value).toBe(period);
+    expect(hints()).toEqual(marked);
+  });
+
+  it('accepts a principal of blanks only, which reads as 0', async () => {
+    render(<ProfitEstimate />);
+    fill('10000', '5', '30');
+    await calculate();
+    fill('   ', '5', '30');
+    await calculate();
+    expect(result()).toHaveTextContent('0.00');
+    expect(hints()).toEqual([null, null, null]);
+  });
+
+  it('a marked field loses its mark when edited, and the next good press computes', async () => {
+    render(<ProfitEstimate />);
+    fill('¥100', '5', '30');
+    await calculate();
+    expect(hints()).toEqual(['请输入有效数字', null, null]);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入资产本金'), '¥10');
+    expect(hints()).toEqual([null, null, null]);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入资产本金'), '100');
+    await calculate();
+    expect(result()).toHaveTextContent('0.41');
+    expect(hints()).toEqual([null, null, null]);
   });
 
   it.each([
     ['the bounds themselves', ['10000000000', '1000', '9999'], '2739452054794.52'],
     ['a negative principal, shown in full', ['-100', '5', '30'], '-0.410958904109589'],
     ['period 0', ['10000', '5', '0'], '0.00'],
+    ['a profit over 1e21, with every digit', ['-1e20', '-1000', '9999'], '27394520547945200222208.00'],
   ])('accepts %s', async (_name, [capital, rate, period], expected) => {
     render(<ProfitEstimate />);
     fill(capital!, rate!, period!);
