@@ -54,7 +54,7 @@ export function Mine() {
           onPress={() => toPage('Pdf', row.type)}
           accessibilityRole="button"
           accessibilityLabel={row.label}
-          style={({ pressed }) => (pressed ? styles.pressed : null)}
+          style={({ pressed }) => [styles.rowPressable, pressed && styles.pressed]}
         >
           <SoftShadow style={styles.row}>
             <Image source={images.mine.about} style={styles.rowIcon} />
@@ -80,6 +80,8 @@ const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: 20, paddingTop: 20 },
   // Laid out with its content, but takes no room and receives no presses.
   hidden: { display: 'none', pointerEvents: 'none' },
+  // The focus ring follows the row's rounded shape.
+  rowPressable: { borderRadius: 16 },
   pressed: { opacity: 0.8 },
   row: {
     height: 116,

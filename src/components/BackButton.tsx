@@ -15,7 +15,15 @@ export type BackButtonProps = {
 export function BackButton({ onPress = () => {}, focusable = true }: BackButtonProps) {
   const palette = usePalette();
   return (
-    <Pressable onPress={onPress} tabIndex={focusable ? 0 : -1} accessibilityRole="button" accessibilityLabel="返回" testID="header-back" hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      tabIndex={focusable ? 0 : -1}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      testID="header-back"
+      hitSlop={8}
+      style={styles.pressable}
+    >
       <SoftShadow style={styles.disc} darkColor={palette.shadowBackButton} offset={4} radius={6}>
         <Image source={images.common.back} style={navigateHeaderLeftImgStyle} />
       </SoftShadow>
@@ -23,7 +31,11 @@ export function BackButton({ onPress = () => {}, focusable = true }: BackButtonP
   );
 }
 
+const { marginLeft, borderRadius, ...disc } = navigateHeaderLeftStyle;
+
 const styles = StyleSheet.create({
+  // The margin lies outside the button and the radius is its own, so the focus ring is a circle.
+  pressable: { marginLeft, borderRadius },
   // The shadow is drawn by SoftShadow; the iOS shadow props of the shared style would double it.
-  disc: { ...navigateHeaderLeftStyle, shadowOpacity: 0 },
+  disc: { ...disc, borderRadius, shadowOpacity: 0 },
 });

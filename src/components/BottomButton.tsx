@@ -87,8 +87,9 @@ const useStyles = themedStyles((palette) => ({
   },
   pinned: { position: 'absolute', bottom: 0, left: 16, width: clientWidth - 32 },
   inFlow: { width: '100%' },
-  halfWidth: { width: (clientWidth - 48) / 2 },
-  fullWidth: { flex: 1 },
+  // The focus ring follows the pill.
+  halfWidth: { width: (clientWidth - 48) / 2, borderRadius: 22 },
+  fullWidth: { flex: 1, borderRadius: 22 },
   pressed: { opacity: 0.8 },
   button: { height: 44, borderRadius: 22, borderWidth: 1, borderColor: palette.white },
   leftFace: { backgroundColor: palette.cardFace },

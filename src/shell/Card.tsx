@@ -30,6 +30,7 @@ export function Card({ item, navigation }: CardProps) {
       accessibilityRole="button"
       accessibilityLabel={item.title}
       testID={`home-tile-${item.path}`}
+      style={styles.pressable}
     >
       {/* The tile is the column itself: one view fewer per tile keeps the first frame of home cheap. */}
       <SoftShadow
@@ -49,11 +50,12 @@ export function Card({ item, navigation }: CardProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
+  // The gap below a tile lies outside it, so the focus ring hugs the tile's rounded shape.
+  pressable: { borderRadius: 16, marginBottom: 16 },
   tile: {
     width: tileWidth,
     minHeight: 98,
     borderRadius: 16,
-    marginBottom: 16,
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,7 +15,7 @@ export type AddButtonProps = {
 export function AddButton({ onPress = () => {} }: AddButtonProps) {
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="添加投资项" onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel="添加投资项" onPress={onPress} style={styles.pressable}>
       <SoftShadow style={styles.tile}>
         <SoftShadow style={styles.disc} offset={3} radius={5}>
           <Image source={images.common.add} style={styles.icon} />
@@ -27,6 +27,8 @@ export function AddButton({ onPress = () => {} }: AddButtonProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
+  // The gap below lies outside the tile, so the focus ring hugs its rounded shape.
+  pressable: { borderRadius: 16, marginBottom: 20 },
   tile: {
     borderRadius: 16,
     borderWidth: 1,
@@ -34,7 +36,6 @@ const useStyles = themedStyles((palette) => ({
     backgroundColor: palette.cardFace,
     alignItems: 'center',
     paddingVertical: 20,
-    marginBottom: 20,
   },
   disc: {
     width: 44,

@@ -34,6 +34,7 @@ export function CompoundingBox({ control }: CompoundingBoxProps) {
         accessibilityRole="button"
         accessibilityLabel={`复利计算 ${label}`}
         onPress={() => setSheetOpen(true)}
+        style={styles.pressable}
       >
         <SoftShadow style={styles.box}>
           <View style={styles.row}>
@@ -54,7 +55,9 @@ export function CompoundingBox({ control }: CompoundingBoxProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  box: { borderRadius: 16, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14, marginBottom: 16 },
+  // The gap below lies outside the box, so the focus ring hugs its rounded shape.
+  pressable: { borderRadius: 16, marginBottom: 16 },
+  box: { borderRadius: 16, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   valueRow: { justifyContent: 'space-between', marginTop: 10 },
   icon: { width: 28, height: 28, marginRight: 8 },

@@ -45,6 +45,7 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
                 accessibilityLabel={option.label}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => onSelect(option.value)}
+                style={styles.pressable}
               >
                 <SoftShadow style={[styles.option, chosen && styles.chosen]}>
                   <Text style={styles.optionLabel}>{option.label}</Text>
@@ -68,10 +69,11 @@ const useStyles = themedStyles((palette) => ({
     paddingTop: 20,
   },
   title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), textAlign: 'center', marginBottom: 20 },
+  // The gap below lies outside the option, so the focus ring hugs its rounded shape.
+  pressable: { borderRadius: 14, marginBottom: 16 },
   option: {
     height: 52,
     borderRadius: 14,
-    marginBottom: 16,
     backgroundColor: palette.cardFace,
     borderWidth: 1,
     borderColor: palette.white,

@@ -41,7 +41,8 @@ export function IncomeTypeTabs({ current, onChange = () => {} }: IncomeTypeTabsP
 
 const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
-  tab: { width: '47%' },
+  // The focus ring follows the pill.
+  tab: { width: '47%', borderRadius: 20 },
   pill: {
     height: 40,
     borderRadius: 20,

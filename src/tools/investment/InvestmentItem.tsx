@@ -94,7 +94,7 @@ const useStyles = themedStyles((palette) => ({
   blocks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   block: { flex: 1, marginRight: 8 },
   blockValue: fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM),
-  close: { position: 'absolute', top: 12, right: 12 },
+  close: { position: 'absolute', top: 12, right: 12, borderRadius: 12 },
   closeDisc: {
     width: 24,
     height: 24,

@@ -49,6 +49,7 @@ export function DateField({ item }: DateFieldProps) {
           accessibilityLabel={item.format_value}
           onPress={() => item.change_func(!item.visible)}
           hitSlop={8}
+          style={styles.valuePressable}
         >
           <Text style={styles.value}>{item.format_value}</Text>
         </Pressable>
@@ -77,6 +78,8 @@ const useStyles = themedStyles((palette) => ({
     paddingBottom: 14,
   },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  // A rounded focus ring around the value.
+  valuePressable: { borderRadius: 6 },
   value: { ...fontGroup(palette.fontPrimary, 20, WEIGHTBOLD), lineHeight: 28 },
   disc: {
     width: 20,

@@ -58,7 +58,8 @@ export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor }
 });
 
 const useStyles = themedStyles((palette) => ({
-  pressable: { width: (clientWidth - 48) / 2, marginBottom: 16 },
+  // The focus ring follows the card's rounded shape; the gap below lies outside it.
+  pressable: { width: (clientWidth - 48) / 2, marginBottom: 16, borderRadius: 16 },
   pressed: { opacity: 0.8 },
   // Grows to the row's height, so a card whose value wraps does not stand taller than its neighbour.
   card: { flexGrow: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 14, minHeight: 84 },
