@@ -87,7 +87,7 @@ describe('InputBoxComponent', () => {
   };
 
   it.each([
-    ['an empty required field gives its placeholder', '', '请输入资产本金'],
+    ['an empty required field', '', '不能为空'],
     ['a value over max gives the bound', '10000000001', '不能超过 10000000000'],
     ['a pasted amount with a comma', '1,234.56', '请输入有效数字'],
     ['a yuan sign', '¥100', '请输入有效数字'],

@@ -3,7 +3,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
 import { CardTitle } from './CardTitle';
-import { refusalHint, useRefusal } from './refusal';
+import { EMPTY_FIELD_HINT, refusalHint, useRefusal } from './refusal';
 import type { ReturnKeyLink } from './useReturnKeyChain';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text, TextInput } from '../platform/Text';
@@ -48,7 +48,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
   });
   const [focused, setFocused] = useState(false);
   const refusal = useRefusal(fieldState.error);
-  const hint = refusal ? refusalHint(refusal, item.placeholder) : null;
+  const hint = refusal ? refusalHint(refusal, EMPTY_FIELD_HINT) : null;
   const palette = usePalette();
   const styles = useStyles();
   const text = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);

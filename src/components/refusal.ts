@@ -3,6 +3,9 @@ import type { FieldError } from 'react-hook-form';
 
 import { INVALID_NUMBER_HINT } from '../utils/number';
 
+/** The hint under an empty field that must be filled. */
+export const EMPTY_FIELD_HINT = '不能为空';
+
 /** A rule of a field refused the screen's last press; the field shows it until it is edited. */
 export type Refusal = { error: FieldError; dismiss: () => void };
 
@@ -17,7 +20,7 @@ export function useRefusal(error: FieldError | undefined): Refusal | null {
   return { error, dismiss: () => setDismissed(error) };
 }
 
-/** The short hint under a refused field: for an empty required field `emptyHint`, else the rule's own words. */
+/** The short hint under a refused field: `emptyHint` for an empty required field, else the rule's own words. */
 export function refusalHint({ error }: Refusal, emptyHint: string): string {
   if (error.type === 'required') return emptyHint;
   return typeof error.message === 'string' && error.message !== '' ? error.message : INVALID_NUMBER_HINT;

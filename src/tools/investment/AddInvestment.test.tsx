@@ -249,7 +249,7 @@ describe('AddInvestment', () => {
       expect(published).toEqual([]);
       expect(mockNavigate).not.toHaveBeenCalled();
       expect(hint('input-item-capital')).toHaveTextContent('请输入有效数字');
-      expect(hint('input-item-rate')).toHaveTextContent('请输入年化收益率');
+      expect(hint('input-item-rate')).toHaveTextContent('不能为空');
       expect(hint('date-field-start-date')).toHaveTextContent('请选择日期');
       expect(hint('date-field-end-date')).toHaveTextContent('请选择日期');
       // the entries stay as typed

@@ -44,7 +44,7 @@ describe('ProfitEstimate', () => {
     ['capital', 'annualizedReturn', 'timeLimit'].map((key) => screen.queryByTestId(`input-item-${key}-hint`)?.props.children ?? null);
 
   it.each([
-    ['an empty period', ['10000', '5', ''], [null, null, '请输入持有期限']],
+    ['an empty period', ['10000', '5', ''], [null, null, '不能为空']],
     ['a principal above 10000000000', ['10000000001', '5', '30'], ['不能超过 10000000000', null, null]],
     ['a rate above 1000', ['10000', '1000.01', '30'], [null, '不能超过 1000', null]],
     ['a period above 9999', ['10000', '5', '10000'], [null, null, '不能超过 9999']],
