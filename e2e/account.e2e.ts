@@ -96,16 +96,16 @@ test.describe('the 我的 tab', () => {
     }
   });
 
-  test('a document that cannot be fetched leaves a working page with no message of its own', async ({ page, pageErrors }) => {
+  test('a document that cannot be fetched says so, and the page keeps working', async ({ page, pageErrors }) => {
     await page.route('**/crm/docufile/*.pdf', (route) => route.abort('failed'));
     await openHome(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '隐私协议', exact: true }).click();
     await expect(page.getByRole('heading', { name: '隐私协议' })).toBeVisible();
-    // The spinner goes away and nothing is drawn or said in its place.
+    // The spinner gives way to a short word and a retry; nothing is drawn.
     await expect(page.getByTestId('document-loading')).toHaveCount(0);
     await expect(page.getByTestId('pdf-page-1')).toHaveCount(0);
-    await expect(page.getByTestId('pdf-viewer')).toHaveText('');
+    await expect(page.getByTestId('document-failed')).toHaveText('加载失败重试');
 
     await page.getByTestId('header-back').click();
     await expect(page.getByRole('heading', { name: '隐私协议' })).toBeHidden();

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
+import { DocumentFailure } from './DocumentFailure';
 import { LoadingProgress } from './LoadingProgress';
 
 export type PdfViewerProps = {
@@ -16,22 +17,36 @@ export type PdfViewerProps = {
 
 /** Downloads a PDF over HTTPS, keeps it in the app's cache and shows its pages. */
 export function PdfViewer({ uri, width, height }: PdfViewerProps) {
+  const styles = useStyles();
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  // A retry draws a new viewer, which downloads again.
+  const [attempt, setAttempt] = useState(0);
   if (!uri) return null;
-  const failed = failedUri === uri;
+  if (failedUri === uri) {
+    return (
+      <View style={[styles.pdf, { width, height }]}>
+        <DocumentFailure
+          onRetry={() => {
+            setFailedUri(null);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      </View>
+    );
+  }
   return (
     <Pdf
+      key={attempt}
       source={{ uri, cache: true }}
       // The library's default skips certificate checks.
       trustAllCerts={false}
       style={[styles.pdf, { width, height }]}
-      // A document that can't be fetched shows no message of its own, and no endless spinner either.
-      renderActivityIndicator={(progress) => (failed ? <View /> : <LoadingProgress progress={progress} />)}
+      renderActivityIndicator={(progress) => <LoadingProgress progress={progress} />}
       onError={() => setFailedUri(uri)}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  pdf: { backgroundColor: BACKGROUNDCOLOR },
-});
+const useStyles = themedStyles((palette) => ({
+  pdf: { backgroundColor: palette.background },
+}));

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 
-import { BACKGROUNDCOLOR } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
+import { DocumentFailure } from './DocumentFailure';
 import { LoadingProgress } from './LoadingProgress';
 
 export type PdfViewerProps = {
@@ -17,7 +18,9 @@ export type PdfViewerProps = {
 // Copied from pdfjs-dist by scripts/copy-pdfjs.mjs into public/, so they match the library exactly.
 const PDFJS_ASSETS = '/pdfjs/';
 
-type Status = { uri: string; phase: 'ready' | 'failed' } | { uri: string; phase: 'loading'; progress: number | null };
+// Each load is told apart by its address and its attempt, so a retry starts with the spinner again.
+type Load = { uri: string; attempt: number };
+type Status = (Load & { phase: 'ready' | 'failed' }) | (Load & { phase: 'loading'; progress: number | null });
 
 /**
  * Browsers have no PDF view an app can embed (mobile ones show nothing in an iframe), so pdf.js
@@ -25,8 +28,10 @@ type Status = { uri: string; phase: 'ready' | 'failed' } | { uri: string; phase:
  * offline worker (sw.js) keeps the document, and the browser's HTTP cache where there is no worker.
  */
 export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
+  const styles = useStyles();
   const pagesRef = useRef<HTMLDivElement | null>(null);
   const [status, setStatus] = useState<Status | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const container = pagesRef.current;
@@ -40,7 +45,7 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
       // The file is fetched here rather than by pdf.js, so leaving the page while a host doesn't
       // answer just aborts a request, with no pdf.js worker to tear down mid-load.
       const data = await fetchDocument(uri, download.signal, (progress) => {
-        if (!cancelled) setStatus({ uri, phase: 'loading', progress });
+        if (!cancelled) setStatus({ uri, attempt, phase: 'loading', progress });
       });
       const pdfjs = await import('pdfjs-dist');
       if (cancelled) return;
@@ -57,7 +62,7 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
       });
       const doc = await task.promise;
       if (cancelled) return;
-      setStatus({ uri, phase: 'ready' });
+      setStatus({ uri, attempt, phase: 'ready' });
       const ratio = window.devicePixelRatio || 1;
       for (let number = 1; number <= doc.numPages; number += 1) {
         const page = await doc.getPage(number);
@@ -78,8 +83,10 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
     };
 
     draw().catch(() => {
-      // No message of the page's own: the spinner goes away and the header keeps working.
-      if (!cancelled) setStatus({ uri, phase: 'failed' });
+      // Whatever went wrong, the page only says that it did and offers another try.
+      if (cancelled) return;
+      container.replaceChildren();
+      setStatus({ uri, attempt, phase: 'failed' });
     });
 
     return () => {
@@ -88,11 +95,12 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
       task?.destroy().catch(() => {});
       container.replaceChildren();
     };
-  }, [uri, width]);
+  }, [uri, width, attempt]);
 
   if (!uri) return <View style={{ width, height }} />;
-  const current = status?.uri === uri ? status : null;
+  const current = status?.uri === uri && status.attempt === attempt ? status : null;
   const loading = !current || current.phase === 'loading';
+  const failed = current?.phase === 'failed';
   const progress = current?.phase === 'loading' ? current.progress : null;
 
   return (
@@ -104,6 +112,11 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
       {loading ? (
         <View style={styles.overlay}>
           <LoadingProgress progress={progress} />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles.overlay}>
+          <DocumentFailure onRetry={() => setAttempt((count) => count + 1)} />
         </View>
       ) : null}
     </View>
@@ -133,8 +146,8 @@ async function fetchDocument(uri: string, signal: AbortSignal, onProgress: (prog
   return data;
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: BACKGROUNDCOLOR },
+const useStyles = themedStyles((palette) => ({
+  frame: { backgroundColor: palette.background },
   scroll: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill },
-});
+}));

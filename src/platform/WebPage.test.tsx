@@ -38,3 +38,15 @@ describe('WebPage (iOS web view)', () => {
     expect(screen.queryByTestId('mock-webview')).toBeNull();
   });
 });
+
+describe('WebPage when the page fails to load', () => {
+  it('says so briefly, without the error, and offers 重试', () => {
+    render(<WebPage uri={DOC} width={375} height={700} />);
+    const view = screen.getByTestId('mock-webview');
+    // The error view is the web view's own to draw; here it is drawn on its own.
+    const { getByText, getByRole, queryByText } = render(view.props.renderError('WebKitErrorDomain', -1202, 'certificate invalid'));
+    expect(getByText('加载失败')).toBeOnTheScreen();
+    expect(queryByText(/certificate|WebKit/)).toBeNull();
+    expect(getByRole('button', { name: '重试' })).toBeOnTheScreen();
+  });
+});

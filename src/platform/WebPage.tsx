@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { themedStyles } from '../theme/theme';
+import { DocumentFailure } from './DocumentFailure';
 import { LoadingProgress } from './LoadingProgress';
 
 export type WebPageProps = {
@@ -17,12 +19,14 @@ const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[
 /** iOS: the system web view, which shows PDFs itself. Navigation stays on the document's own host. */
 export function WebPage({ uri, width, height }: WebPageProps) {
   const styles = useStyles();
+  const web = useRef<WebView>(null);
   if (!uri) return null;
   const origin = originOf(uri);
   // originWhitelist would hand other addresses to the browser; refusing them here keeps the user in place.
   const stayOnHost = (request: ShouldStartLoadRequest) => originOf(request.url) === origin;
   return (
     <WebView
+      ref={web}
       source={{ uri }}
       style={[styles.web, { width, height }]}
       textZoom={100}
@@ -34,8 +38,12 @@ export function WebPage({ uri, width, height }: WebPageProps) {
           <LoadingProgress />
         </View>
       )}
-      // The default error view prints its own text; a failed page shows nothing instead.
-      renderError={() => <View style={styles.loading} />}
+      // The default error view prints the error itself; this one only says that loading failed.
+      renderError={() => (
+        <View style={styles.loading}>
+          <DocumentFailure onRetry={() => web.current?.reload()} />
+        </View>
+      )}
       mixedContentMode="never"
       onShouldStartLoadWithRequest={stayOnHost}
     />

@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { expect, openHome, settledScreenshot, test } from './fixtures';
+
+const DOCUMENTS = [
+  ['用户协议', 'VexoUserFile.pdf'],
+  ['隐私协议', 'VexoPrivacyFile.pdf'],
+] as const;
+
+const PHONE_WIDTH = 375;
+
+test.describe('the agreements are laid out for a phone', () => {
+  for (const [title, file] of DOCUMENTS) {
+    test(`every text of the ${title} shows at 14 CSS px or more on a page ${PHONE_WIDTH} wide`, async () => {
+      const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+      const data = new Uint8Array(readFileSync(resolve(__dirname, '..', 'public', 'crm', 'docufile', file)));
+      const doc = await pdfjs.getDocument({ data, verbosity: 0 }).promise;
+      // CSS px of each text run's glyph height, weighted by its characters.
+      const sizes: { size: number; chars: number }[] = [];
+      for (let number = 1; number <= doc.numPages; number += 1) {
+        const page = await doc.getPage(number);
+        // The viewer draws a page across the whole width.
+        const scale = PHONE_WIDTH / page.getViewport({ scale: 1 }).width;
+        const { items } = await page.getTextContent();
+        for (const item of items) {
+          if (!('str' in item) || !item.str.trim()) continue;
+          sizes.push({ size: Math.hypot(item.transform[2]!, item.transform[3]!) * scale, chars: item.str.length });
+        }
+      }
+      await doc.destroy();
+      const smallest = Math.min(...sizes.map(({ size }) => size));
+      const body = sizes.reduce((best, run) => (run.chars > best.chars ? run : best));
+      expect(sizes.length).toBeGreaterThan(20);
+      expect(smallest).toBeGreaterThanOrEqual(14 - 0.05);
+      expect(body.size).toBeGreaterThanOrEqual(14.5);
+    });
+  }
+
+  test('the viewer draws each page across the phone', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '用户协议', exact: true }).click();
+    const first = page.getByTestId('pdf-page-1');
+    await expect(first).toBeVisible();
+    const box = await first.boundingBox();
+    expect(Math.round(box!.width)).toBe(PHONE_WIDTH);
+    // a phone-shaped page, not a sheet of paper
+    expect(box!.height / box!.width).toBeGreaterThan(1.6);
+    expect(box!.height / box!.width).toBeLessThan(1.9);
+    await settledScreenshot(page, 'user-agreement');
+  });
+});
+
+test.describe('a document that fails to load', () => {
+  test('says 加载失败 with no detail and loads on 重试', async ({ page, pageErrors }) => {
+    let refuse = true;
+    await page.route('**/crm/docufile/*.pdf', (route) => (refuse ? route.abort('failed') : route.continue()));
+    await openHome(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '隐私协议', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '隐私协议' })).toBeVisible();
+
+    await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('document-loading')).toHaveCount(0);
+    await expect(page.getByTestId('document-failed')).toHaveText('加载失败重试');
+    await settledScreenshot(page, 'document-failed');
+
+    refuse = false;
+    await page.getByRole('button', { name: '重试', exact: true }).click();
+    await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+    await expect(page.getByText('加载失败', { exact: true })).toHaveCount(0);
+
+    // The browser reports the refused request itself; that one line is expected here.
+    const refused = (line: string) => /Failed to load resource: net::ERR_FAILED .*\/crm\/docufile\/VexoPrivacyFile\.pdf/.test(line);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !refused(line)));
+  });
+
+  test('a server error is told the same way', async ({ page, pageErrors }) => {
+    await page.route('**/crm/docufile/*.pdf', (route) => route.fulfill({ status: 503, body: 'upstream timeout at 10.0.0.7' }));
+    await openHome(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '用户协议', exact: true }).click();
+    await expect(page.getByTestId('document-failed')).toHaveText('加载失败重试');
+    await expect(page.getByText(/503|upstream/)).toHaveCount(0);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !/\b503\b/.test(line)));
+  });
+
+  test('a file that is not a PDF is told the same way', async ({ page }) => {
+    await page.route('**/crm/docufile/*.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '<html>not a pdf</html>' }));
+    await openHome(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '用户协议', exact: true }).click();
+    await expect(page.getByTestId('document-failed')).toHaveText('加载失败重试');
+    await expect(page.getByTestId('pdf-page-1')).toHaveCount(0);
+  });
+});
