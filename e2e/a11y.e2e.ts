@@ -7,24 +7,30 @@ const SHEET_TITLE = '服务协议与隐私政策';
 
 /**
  * Text whose colours the design prescribes and which axe's colour-contrast rule (WCAG AA, 4.5:1)
- * rates serious: the primary blue #297DF7 with the card face #F7FBFE (3.75:1) on primary buttons,
- * results and links, the light captions (unit symbols, the inactive tab and income-type labels, the
- * secondary button labels, the 请选择 placeholder, the disclaimer at opacity 0.3). Changing them is
- * the designer's call, so for exactly these texts in exactly these colours that one rule is set
- * aside here; any other contrast finding, or one of these texts in other colours, still fails.
+ * rates serious in the standard look: the primary blue #297DF7 with the card face #F7FBFE (3.75:1)
+ * on primary buttons, results and links, the light captions (unit symbols, the inactive tab and
+ * income-type labels, the secondary button labels, an investment card's captions and tags, the 请选择
+ * placeholder, the disclaimer at opacity 0.3). Changing them is the designer's call, so for exactly
+ * these texts in exactly these colours that one rule is set aside there; any other contrast finding,
+ * or one of these texts in other colours, still fails. With more contrast asked for, none of them is
+ * set aside: the high-contrast palette makes every text meet AA.
  */
 const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   // Primary button labels: the card face on the primary blue.
   { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意)$/ },
+  { fg: '#297df7', bg: '#f7fbfe', texts: /^固定$/ },
   // Primary blue text on the card face or the page: results, the chosen income-type tab (either one), the picker's buttons, links.
   { fg: '#297df7', bg: '#f7fbfe', texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益|非固定收益)$/ },
+  // Numbers in the primary blue: converter card values, the investment result's figures.
+  { fg: '#297df7', bg: '#f7fbfe', texts: /^-?(\d+(\.\d+)?(e[+-]\d+)?|NaN|-?Infinity)(%|天)?$/ },
+  { fg: '#297df7', bg: '#ffffff', texts: /^\d+(\.\d+)?(e[+-]\d+)?$/ },
+  { fg: '#297df7', bg: '#f5f9fe', texts: /^kJ$/ },
   // The date shift's results.
   {
     fg: '#297df7',
     bg: '#f7fbfe',
     texts: /^(\d+-\d{2}-\d{2}|星期[一二三四五六日]|[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]年闰?[正二三四五六七八九十冬腊]月[初十廿二三][一二三四五六七八九十]|法定节假日·.+|调休上班|工作日|周末|节假日安排未收录|超出日期范围|超出农历范围)$/,
   },
-  { fg: '#297df7', bg: '#f5f9fe', texts: /^kJ$/ },
   { fg: '#297df7', bg: '#f4f6f8', texts: /^(《用户协议》|《隐私政策》)$/ },
   // Light captions.
   { fg: '#7887a3', bg: '#f7fbfe', texts: /^(首页|我的)$/ },
@@ -38,10 +44,13 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
       /^(m|km|dm|cm|mm|μm|nm|li|zhang|chi|cun|mi|yd|ft|in|nmi|m²|km²|ha|mu|dm²|cm²|mm²|ac|mi²|yd²|ft²|in²|L|mL|m³|dm³|cm³|gal\(US\)|gal\(UK\)|fl oz\(US\)|ft³|in³|°C|°F|K|°R)$/,
   },
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
-  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出)$/ },
-  { fg: '#b8c0ca', bg: '#f7fbfe', texts: /^请选择$/ },
   // The form kit's switch: the title away from the thumb (the date shift's are long enough to be measured apart from it).
   { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前)$/ },
+  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出)$/ },
+  // An investment card's captions, and its orange tag.
+  { fg: '#99a2b1', bg: '#f7fbfe', texts: /^(投资本金|投资开始时间|投资结束时间|年利率（(无|每年|每月)）|投资回报\(元\))$/ },
+  { fg: '#f78629', bg: '#f7fbfe', texts: /^非固定$/ },
+  { fg: '#b8c0ca', bg: '#f7fbfe', texts: /^请选择$/ },
   { fg: '#b6bcc6', bg: '#f4f6f8', texts: /^—— 结果仅供参考，不作为决策依据 ——$/ },
 ];
 
@@ -53,15 +62,26 @@ function isDesignContrast(node: AxeNode): boolean {
   return DESIGN_CONTRAST.some((entry) => entry.fg === data?.fgColor && entry.bg === data?.bgColor && entry.texts.test(text));
 }
 
-/** Serious and critical axe findings on the page as it stands, one line per rule and node. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/** How the page is asked to look: as designed, or with the browser asking for more contrast. */
+type Look = 'standard' | 'more contrast';
+
+/**
+ * Serious and critical axe findings on the page as it stands, one line per rule and node. With more
+ * contrast asked for, every text must meet AA: no contrast finding of any weight is set aside.
+ */
+async function seriousViolations(page: Page, look: Look): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   await test.info().attach('axe violations', { body: JSON.stringify(results.violations, null, 2), contentType: 'application/json' });
   return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        (look === 'more contrast' && violation.id.startsWith('color-contrast')),
+    )
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !(violation.id === 'color-contrast' && isDesignContrast(node)))
+        .filter((node) => !(look === 'standard' && violation.id === 'color-contrast' && isDesignContrast(node)))
         .map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     );
 }
@@ -87,80 +107,154 @@ async function unnamedPressables(page: Page): Promise<string[]> {
   return offenders;
 }
 
-async function expectAccessible(page: Page, screen: string) {
+/** The header title's colour: the high-contrast palette darkens it, so it tells which palette is drawn. */
+const HEADER_TEXT = { standard: 'rgb(38, 54, 82)', 'more contrast': 'rgb(27, 42, 69)' } as const;
+
+async function expectAccessible(page: Page, screen: string, look: Look) {
   await settledScreenshot(page, screen);
-  expect(await seriousViolations(page), `${screen}: serious or critical axe violations`).toEqual([]);
+  const heading = page.getByRole('heading').first();
+  await expect(heading).toHaveCSS('color', HEADER_TEXT[look]);
+  expect(await seriousViolations(page, look), `${screen}: serious or critical axe violations`).toEqual([]);
   expect(await unnamedPressables(page), `${screen}: pressables without a role or a name`).toEqual([]);
 }
 
-test.describe('with the agreements accepted', () => {
-  test('the home tab', async ({ page }) => {
-    await openHome(page);
-    await expectAccessible(page, 'home');
-  });
+async function fillProfit(page: Page, capital: string) {
+  await page.getByPlaceholder('请输入资产本金').fill(capital);
+  await page.getByPlaceholder('请输入年化收益率').fill('5');
+  await page.getByPlaceholder('请输入持有期限').fill('30');
+  await page.getByRole('button', { name: '计算结果' }).click();
+}
 
-  test('the 我的 tab and a document page', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
-    await expectAccessible(page, 'mine');
-    await page.getByRole('button', { name: '用户协议', exact: true }).click();
-    await expect(page.getByTestId('pdf-page-1')).toBeVisible();
-    await expectAccessible(page, 'document-user');
-  });
+for (const look of ['standard', 'more contrast'] as const) {
+  test.describe(look === 'standard' ? 'as designed' : 'with more contrast asked for', () => {
+    test.use({ contrast: look === 'standard' ? 'no-preference' : 'more' });
 
-  for (const [tile, title] of TOOLS) {
-    test(`the ${title} screen`, async ({ page }) => {
-      await openTool(page, tile, title);
-      await expectAccessible(page, title);
+    test.describe('with the agreements accepted', () => {
+      test('the home tab', async ({ page }) => {
+        await openHome(page);
+        await expectAccessible(page, 'home', look);
+      });
+
+      test('the 我的 tab and a document page', async ({ page }) => {
+        await openHome(page);
+        await page.getByRole('tab', { name: '我的' }).click();
+        await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+        await expectAccessible(page, 'mine', look);
+        await page.getByRole('button', { name: '用户协议', exact: true }).click();
+        await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+        await expectAccessible(page, 'document-user', look);
+      });
+
+      test('a document that failed to load', async ({ page, pageErrors }) => {
+        await page.route('**/crm/docufile/*.pdf', (route) => route.fulfill({ status: 503, body: '' }));
+        await openHome(page);
+        await page.getByRole('tab', { name: '我的' }).click();
+        await page.getByRole('button', { name: '隐私协议', exact: true }).click();
+        await expect(page.getByTestId('document-failed')).toBeVisible();
+        await expectAccessible(page, 'document-failed', look);
+        pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !/\b503\b/.test(line)));
+      });
+
+      for (const [tile, title] of TOOLS) {
+        test(`the ${title} screen`, async ({ page }) => {
+          await openTool(page, tile, title);
+          await expectAccessible(page, title, look);
+        });
+      }
+
+      test('results and refusals of 收益预估', async ({ page }) => {
+        await openTool(page, '收益预估', '收益预估');
+        await fillProfit(page, '10000');
+        await expect(page.getByTestId('profit-result')).toHaveText('41.10');
+        await fillProfit(page, '¥100');
+        await expect(page.getByTestId('input-item-capital-hint')).toBeVisible();
+        await expectAccessible(page, 'profit-refused', look);
+      });
+
+      test('results of the converters and the capitals', async ({ page }) => {
+        await openTool(page, '重量转换', '重量转换');
+        await page.getByPlaceholder('请输入数值').fill('1');
+        await expectAccessible(page, 'weight-results', look);
+        await openTool(page, '热量转换', '热量转换');
+        await page.getByPlaceholder('请输入数值').fill('1');
+        await expectAccessible(page, 'calorie-results', look);
+        await openTool(page, '金额小写转大写', '金额大小写转换');
+        await page.getByPlaceholder('请输入小写数字').fill('1005.3');
+        await expectAccessible(page, 'capitals-result', look);
+      });
+
+      test('the 温度转换 screen below absolute zero, with its note', async ({ page }) => {
+        await openTool(page, '温度转换', '温度转换');
+        await page.getByPlaceholder('请输入数值').fill('-300');
+        await expect(page.getByTestId('unit-note')).toHaveText('低于绝对零度');
+        await page.getByPlaceholder('请输入数值').blur();
+        await expectAccessible(page, 'temperature-below-absolute-zero', look);
+      });
+
+      test('the date picker', async ({ page }) => {
+        await openTool(page, '时间差计算', '时间差计算');
+        await page.getByTestId('date-field-start-time').click();
+        await expect(page.locator('input[type="time"]')).toBeVisible();
+        await expectAccessible(page, 'time-picker', look);
+      });
+
+      test('the 日期推算 screen with both switches turned and an amount', async ({ page }) => {
+        await openTool(page, '日期推算', '日期推算');
+        await page.getByTestId('shift-amount').fill('30');
+        await page.getByTestId('shift-unit-switch').click();
+        await page.getByTestId('shift-direction-switch').click();
+        await expect(page.getByTestId('shift-direction-switch')).toHaveAttribute('aria-checked', 'true');
+        await expectAccessible(page, 'date-shift-switched', look);
+      });
+
+      test('the investment entry, both income types, the compounding sheet and a refused 添加', async ({ page }) => {
+        await openTool(page, '投资回报率', '投资回报率');
+        await page.getByRole('button', { name: '添加投资项' }).click();
+        await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
+        await expectAccessible(page, 'add-investment', look);
+        await page.getByRole('button', { name: '添加', exact: true }).click();
+        await expect(page.getByTestId('date-field-start-date-hint')).toBeVisible();
+        await expectAccessible(page, 'add-investment-refused', look);
+        await page.getByTestId('compounding-box').click();
+        await expect(page.getByText('选择复利计算方式')).toBeVisible();
+        await expectAccessible(page, 'compounding-sheet', look);
+        await page.getByRole('button', { name: '无', exact: true }).click();
+        await page.getByRole('tab', { name: '非固定收益' }).click();
+        await expect(page.getByPlaceholder('请输入回报价值')).toBeVisible();
+        await expectAccessible(page, 'add-investment-non-fixed', look);
+      });
+
+      test('the investment list with both kinds of card and its result', async ({ page }) => {
+        await openTool(page, '投资回报率', '投资回报率');
+        for (const [type, returnText] of [['固定收益', null], ['非固定收益', '300']] as const) {
+          await page.getByRole('button', { name: '添加投资项' }).click();
+          await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
+          await page.getByRole('tab', { name: type, exact: true }).click();
+          await page.getByPlaceholder('请输入资产本金').fill('10000');
+          if (returnText) await page.getByPlaceholder('请输入回报价值').fill(returnText);
+          else await page.getByPlaceholder('请输入年化收益率').fill('5');
+          for (const [box, date] of [['start-date', '2021-01-01'], ['end-date', '2021-07-01']] as const) {
+            await page.getByTestId(`date-field-${box}`).click();
+            await page.locator('input[type="date"]').fill(date);
+            await page.getByRole('button', { name: '确定', exact: true }).click();
+          }
+          await page.getByRole('button', { name: '添加', exact: true }).click();
+          await expect(page.getByRole('heading', { name: '投资回报率' })).toBeVisible();
+        }
+        await page.getByRole('button', { name: '计算回报率' }).click();
+        await expect(page.getByTestId('investment-total-days')).toHaveText('181天');
+        await expectAccessible(page, 'investment-result', look);
+      });
     });
-  }
 
-  test('the 温度转换 screen below absolute zero, with its note', async ({ page }) => {
-    await openTool(page, '温度转换', '温度转换');
-    await page.getByPlaceholder('请输入数值').fill('-300');
-    await expect(page.getByTestId('unit-note')).toHaveText('低于绝对零度');
-    await page.getByPlaceholder('请输入数值').blur();
-    await expectAccessible(page, 'temperature-below-absolute-zero');
+    test.describe('on a first launch', () => {
+      test.use({ consentGiven: false });
+
+      test('the consent sheet', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByRole('heading', { name: SHEET_TITLE })).toBeVisible();
+        await expectAccessible(page, 'consent-sheet', look);
+      });
+    });
   });
-
-  test('the date picker', async ({ page }) => {
-    await openTool(page, '时间差计算', '时间差计算');
-    await page.getByTestId('date-field-start-time').click();
-    await expect(page.locator('input[type="time"]')).toBeVisible();
-    await expectAccessible(page, 'time-picker');
-  });
-
-  test('the 日期推算 screen with both switches turned and an amount', async ({ page }) => {
-    await openTool(page, '日期推算', '日期推算');
-    await page.getByTestId('shift-amount').fill('30');
-    await page.getByTestId('shift-unit-switch').click();
-    await page.getByTestId('shift-direction-switch').click();
-    await expect(page.getByTestId('shift-direction-switch')).toHaveAttribute('aria-checked', 'true');
-    await expectAccessible(page, 'date-shift-switched');
-  });
-
-  test('the investment entry, both income types, and the compounding sheet', async ({ page }) => {
-    await openTool(page, '投资回报率', '投资回报率');
-    await page.getByRole('button', { name: '添加投资项' }).click();
-    await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
-    await expectAccessible(page, 'add-investment');
-    await page.getByTestId('compounding-box').click();
-    await expect(page.getByText('选择复利计算方式')).toBeVisible();
-    await expectAccessible(page, 'compounding-sheet');
-    await page.getByRole('button', { name: '无', exact: true }).click();
-    await page.getByRole('tab', { name: '非固定收益' }).click();
-    await expect(page.getByPlaceholder('请输入回报价值')).toBeVisible();
-    await expectAccessible(page, 'add-investment-non-fixed');
-  });
-});
-
-test.describe('on a first launch', () => {
-  test.use({ consentGiven: false });
-
-  test('the consent sheet', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: SHEET_TITLE })).toBeVisible();
-    await expectAccessible(page, 'consent-sheet');
-  });
-});
+}

@@ -129,7 +129,7 @@ const useStyles = themedStyles((palette) => ({
   bodyContent: { paddingTop: 5 },
   paragraph: { ...fontGroup(palette.fontPrimary, 14, WEIGHTNORMAL), lineHeight: 20 },
   spaced: { marginBottom: 10 },
-  link: { color: palette.primary },
+  link: { color: palette.primary, textDecorationLine: palette.linkDecoration },
   // On the sheet's bottom edge, or as far above it as the inset under the sheet's padding.
   strip: {
     position: 'absolute',

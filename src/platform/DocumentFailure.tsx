@@ -42,5 +42,5 @@ const useStyles = themedStyles((palette) => ({
     backgroundColor: palette.cardFace,
     justifyContent: 'center',
   },
-  caption: { ...fontGroup(palette.primary, 15, WEIGHTMEDIUM), lineHeight: 20 },
+  caption: { ...fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM), lineHeight: 20 },
 }));

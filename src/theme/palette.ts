@@ -62,6 +62,8 @@ export const standardPalette = {
   nonFixed: '#F78629',
   /** Text that warns (a quantity below absolute zero), and a field that refused a press: its border and hint. */
   warning: COLORWARNING,
+  /** A link inside running text is told apart by its colour, or also by an underline. */
+  linkDecoration: 'none' as TextDecoration,
 
   // Lines.
   separator: 'rgba(38, 54, 82, 0.2)',
@@ -89,9 +91,17 @@ export const standardPalette = {
   shadowIconWell: 'rgba(0, 57, 161, 0.1)',
 } as const;
 
+type TextDecoration = 'none' | 'underline';
+
 export type PaletteRole = keyof typeof standardPalette;
-/** Colours are texts; the few opacities are numbers. */
-export type Palette = { readonly [Role in PaletteRole]: (typeof standardPalette)[Role] extends number ? number : string };
+/** Colours are texts; the few opacities are numbers; the link decoration is a text decoration. */
+export type Palette = {
+  readonly [Role in PaletteRole]: (typeof standardPalette)[Role] extends number
+    ? number
+    : (typeof standardPalette)[Role] extends TextDecoration
+      ? TextDecoration
+      : string;
+};
 
 /**
  * Same roles, for more contrast: the accent and the text darkened so that every text reaches 4.5:1
@@ -120,6 +130,8 @@ export const highContrastPalette: Palette = {
   amountPlaceholder: '#56637A',
   nonFixed: '#A34A00',
   warning: '#9A3412',
+  // The darkened accent is too close to the darkened text to tell a link by colour alone.
+  linkDecoration: 'underline',
 
   separator: 'rgba(27, 42, 69, 0.5)',
   hairline: 'rgba(27, 42, 69, 0.3)',
