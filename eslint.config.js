@@ -23,6 +23,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Colours come from the palette in force (src/theme/palette.ts), which follows the system's
+    // contrast setting; a colour written anywhere else would stay the same when more contrast is asked for.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take colours from the palette (usePalette or themedStyles in src/theme/theme.ts), not from literals.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
