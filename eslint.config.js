@@ -8,6 +8,14 @@ const textBan = {
   message: 'Use Text and TextInput from src/platform/Text: they switch font scaling off.',
 };
 
+// The colour tokens are the standard palette's; a view that took one directly would keep it when the
+// system asks for more contrast (the theme's own files import them as ./tokens).
+const colourTokenBan = {
+  group: ['**/theme/tokens'],
+  importNames: ['COLORWHITE', 'COLORBLACK', 'COLORTRANSPARENT', 'COLORPPRIMARY', 'COLORFONTPRIMARY', 'COLORFONTLIGHT', 'BACKGROUNDCOLOR', 'CARDFACECOLOR'],
+  message: 'Take colours from the palette in force (usePalette or themedStyles in src/theme/theme.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,7 +23,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [textBan] }],
+      'no-restricted-imports': ['error', { paths: [textBan], patterns: [colourTokenBan] }],
     },
   },
   {

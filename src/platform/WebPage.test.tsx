@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebPage } from './WebPage';
 
@@ -40,13 +40,16 @@ describe('WebPage (iOS web view)', () => {
 });
 
 describe('WebPage when the page fails to load', () => {
-  it('says so briefly, without the error, and offers 重试', () => {
-    render(<WebPage uri={DOC} width={375} height={700} />);
-    const view = screen.getByTestId('mock-webview');
-    // The error view is the web view's own to draw; here it is drawn on its own.
-    const { getByText, getByRole, queryByText } = render(view.props.renderError('WebKitErrorDomain', -1202, 'certificate invalid'));
-    expect(getByText('加载失败')).toBeOnTheScreen();
-    expect(queryByText(/certificate|WebKit/)).toBeNull();
-    expect(getByRole('button', { name: '重试' })).toBeOnTheScreen();
+  it('says so briefly, without the error, and 重试 loads it again in a new web view', () => {
+    const page = render(<WebPage uri={DOC} width={375} height={700} />);
+    const first = page.getByTestId('mock-webview');
+    // The error view is the web view's own to draw; here it is drawn beside it.
+    const failure = render(first.props.renderError('WebKitErrorDomain', -1202, 'certificate invalid'));
+    expect(failure.getByText('加载失败')).toBeOnTheScreen();
+    expect(failure.queryByText(/certificate|WebKit/)).toBeNull();
+    act(() => fireEvent.press(failure.getByRole('button', { name: '重试' })));
+    const again = page.getByTestId('mock-webview');
+    expect(again).not.toBe(first);
+    expect(again.props.source).toEqual({ uri: DOC });
   });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -19,14 +19,15 @@ const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[
 /** iOS: the system web view, which shows PDFs itself. Navigation stays on the document's own host. */
 export function WebPage({ uri, width, height }: WebPageProps) {
   const styles = useStyles();
-  const web = useRef<WebView>(null);
+  // A retry draws a new web view, which loads the page again.
+  const [attempt, setAttempt] = useState(0);
   if (!uri) return null;
   const origin = originOf(uri);
   // originWhitelist would hand other addresses to the browser; refusing them here keeps the user in place.
   const stayOnHost = (request: ShouldStartLoadRequest) => originOf(request.url) === origin;
   return (
     <WebView
-      ref={web}
+      key={attempt}
       source={{ uri }}
       style={[styles.web, { width, height }]}
       textZoom={100}
@@ -41,7 +42,7 @@ export function WebPage({ uri, width, height }: WebPageProps) {
       // The default error view prints the error itself; this one only says that loading failed.
       renderError={() => (
         <View style={styles.loading}>
-          <DocumentFailure onRetry={() => web.current?.reload()} />
+          <DocumentFailure onRetry={() => setAttempt((count) => count + 1)} />
         </View>
       )}
       mixedContentMode="never"

@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 
 import { applyCleaning, caretAfterEdit, type CaretCleaner, type Selection } from '../utils/caret';
 import type { TextInputHandle } from './Text';
@@ -8,7 +8,7 @@ import type { TextInputHandle } from './Text';
 export type KeptCaretProps = {
   value: string;
   onChangeText: (typed: string) => void;
-  onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
   selection?: Selection;
   ref?: Ref<TextInputHandle>;
 };
