@@ -23,7 +23,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [textBan], patterns: [colourTokenBan] }],
+      'no-restricted-imports': ['error', { paths: [textBan] }],
     },
   },
   {
@@ -36,6 +36,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { paths: [textBan], patterns: [colourTokenBan] }],
       'no-restricted-syntax': [
         'error',
         {

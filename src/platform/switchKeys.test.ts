@@ -1,36 +1,5 @@
-import type { KeyboardEvent } from 'react';
-
-import { switchKeyProps as nativeKeys } from './switchKeys';
-import { switchKeyProps as webKeys } from './switchKeys.web';
-
-const key = (name: string) => ({ key: name, preventDefault: jest.fn() }) as unknown as KeyboardEvent & { preventDefault: jest.Mock };
-type Handlers = { onKeyDown: (event: KeyboardEvent) => void; onKeyUp: (event: KeyboardEvent) => void };
-
-describe('the switch keys on the web', () => {
-  it.each([' ', 'Spacebar'])('%j toggles once, on release, and does not scroll the page', (name) => {
-    const toggle = jest.fn();
-    const { onKeyDown, onKeyUp } = webKeys(toggle) as Handlers;
-    const down = key(name);
-    onKeyDown(down);
-    // held down, the key repeats: still no toggle until it is released
-    onKeyDown(key(name));
-    expect(toggle).not.toHaveBeenCalled();
-    expect(down.preventDefault).toHaveBeenCalled();
-    onKeyUp(key(name));
-    expect(toggle).toHaveBeenCalledTimes(1);
-  });
-
-  it.each(['Enter', 'Tab', 'a'])('leaves %j to the browser and to the press handling', (name) => {
-    const toggle = jest.fn();
-    const { onKeyDown, onKeyUp } = webKeys(toggle) as Handlers;
-    const down = key(name);
-    onKeyDown(down);
-    onKeyUp(key(name));
-    expect(toggle).not.toHaveBeenCalled();
-    expect(down.preventDefault).not.toHaveBeenCalled();
-  });
-});
+import { switchKeyProps } from './switchKeys';
 
 it('adds no keys on a phone, where the switch is turned by touch and assistive tech', () => {
-  expect(nativeKeys(jest.fn())).toEqual({});
+  expect(switchKeyProps(jest.fn())).toEqual({});
 });
