@@ -1,4 +1,4 @@
-import { documentUrl, resolveDocumentHost } from './documentUrls';
+import { documentUrl, resolveDocumentHost, trustedPageOrigin } from './documentUrls';
 
 describe('the document host setting', () => {
   let warn: jest.SpyInstance;
@@ -37,10 +37,11 @@ describe('the document host setting', () => {
     ['https://app.example.com', 'https://app.example.com'],
     ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
     ['http://localhost:8081', 'http://localhost:8081'],
-    ['http://LOCALHOST', 'http://localhost'],
+    ['http://LOCALHOST/', 'http://localhost'],
     ['http://[::1]:8081', 'http://[::1]:8081'],
-  ])('without a setting uses the page origin %j, which is https or loopback', (origin, host) => {
-    expect(resolveDocumentHost(undefined, origin)).toBe(host);
+  ])('the page origin %j, https or loopback, may serve the documents', (origin, trusted) => {
+    expect(trustedPageOrigin(origin)).toBe(trusted);
+    expect(resolveDocumentHost(undefined, trustedPageOrigin(origin))).toBe(trusted);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -52,10 +53,16 @@ describe('the document host setting', () => {
     'http://127.0.0.1.example.com',
     'file://',
     'null',
-  ])('without a setting refuses the page origin %j with a warning, as it refuses such a setting', (origin) => {
-    expect(resolveDocumentHost('', origin)).toBeNull();
+  ])('the page origin %j is refused without a setting, with a warning, as such a setting is', (origin) => {
+    expect(trustedPageOrigin(origin)).toBeNull();
+    expect(resolveDocumentHost('', trustedPageOrigin(origin))).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0]?.[0]).toMatch(/https/);
+    expect(warn.mock.calls[0]?.[0]).toMatch(/https or loopback/);
+  });
+
+  it('a page origin of any kind does not matter once the setting is there', () => {
+    expect(resolveDocumentHost('https://docs.example.com', trustedPageOrigin('http://app.example.com'))).toBe('https://docs.example.com');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([undefined, '', '   '])('without a setting (%j) uses the page origin, or refuses when there is none', (setting) => {

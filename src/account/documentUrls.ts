@@ -17,29 +17,33 @@ const LOOPBACK_HTTP_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5
 /**
  * The origin documents are fetched from. The setting must be an https origin, so the agreements can't
  * be swapped in transit; anything else is refused with a warning and no document loads. Without a
- * setting the web export falls back to the page's own origin, which serves the bundled documents,
- * under the same rule: an https origin, or plain http on a loopback address only.
+ * setting the web export falls back to the page's own origin (see `trustedPageOrigin`), which serves
+ * the bundled documents.
  */
 export function resolveDocumentHost(setting: string | undefined, fallbackOrigin: string | null): string | null {
   const value = setting?.trim();
   if (!value) {
-    if (!fallbackOrigin) {
-      console.warn('EXPO_PUBLIC_DOC_HOST is not set: the agreement documents cannot be loaded.');
-      return null;
-    }
-    if (!HTTPS_ORIGIN.test(fallbackOrigin) && !LOOPBACK_HTTP_ORIGIN.test(fallbackOrigin)) {
-      console.warn(
-        `EXPO_PUBLIC_DOC_HOST is not set and the page's origin "${fallbackOrigin}" is neither https nor loopback: no document loads.`,
-      );
-      return null;
-    }
-    return fallbackOrigin.replace(/\/$/, '').toLowerCase();
+    if (fallbackOrigin) return fallbackOrigin;
+    console.warn(
+      'EXPO_PUBLIC_DOC_HOST is not set and there is no https or loopback page origin to fall back on: the agreement documents cannot be loaded.',
+    );
+    return null;
   }
   if (!HTTPS_ORIGIN.test(value)) {
     console.warn(`EXPO_PUBLIC_DOC_HOST must be an https:// origin; "${value}" is refused and no document loads.`);
     return null;
   }
   return value.replace(/\/$/, '').toLowerCase();
+}
+
+/**
+ * The page's own origin when documents may come from it, under the setting's rule: an https origin,
+ * or plain http on a loopback address only (`npm run web` serves on 127.0.0.1). Any other origin
+ * counts as none, so it is refused as a non-https setting is.
+ */
+export function trustedPageOrigin(origin: string | null): string | null {
+  if (origin === null || !(HTTPS_ORIGIN.test(origin) || LOOPBACK_HTTP_ORIGIN.test(origin))) return null;
+  return origin.replace(/\/$/, '').toLowerCase();
 }
 
 export function isDocumentKind(value: unknown): value is DocumentKind {
@@ -56,6 +60,6 @@ let resolved: { host: string | null } | null = null;
 /** The configured host, resolved (and any warning given) once, when a document is first wanted. */
 export function documentHost(): string | null {
   // EXPO_PUBLIC_* settings are inlined into the bundle at export time.
-  resolved ??= { host: resolveDocumentHost(process.env.EXPO_PUBLIC_DOC_HOST, pageOrigin()) };
+  resolved ??= { host: resolveDocumentHost(process.env.EXPO_PUBLIC_DOC_HOST, trustedPageOrigin(pageOrigin())) };
   return resolved.host;
 }
