@@ -8,6 +8,10 @@ const INPUTS = [
   { tile: '金额小写转大写', title: '金额大小写转换', placeholder: '请输入小写数字' },
   { tile: '重量转换', title: '重量转换', placeholder: '请输入数值' },
   { tile: '热量转换', title: '热量转换', placeholder: '请输入数值' },
+  { tile: '长度转换', title: '长度转换', placeholder: '请输入数值' },
+  { tile: '面积转换', title: '面积转换', placeholder: '请输入数值' },
+  { tile: '体积转换', title: '体积转换', placeholder: '请输入数值' },
+  { tile: '温度转换', title: '温度转换', placeholder: '请输入数值' },
 ] as const;
 
 const caret = (page: Page, placeholder: string) =>
@@ -60,3 +64,21 @@ for (const { tile, title, placeholder } of INPUTS) {
     });
   });
 }
+
+test('温度转换: a negative quantity keeps its caret, and a minus typed inside is dropped in place', async ({ page }) => {
+  await openTool(page, '温度转换', '温度转换');
+  const input = page.getByPlaceholder('请输入数值');
+  await input.click();
+  await page.keyboard.type('-12345');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('a7');
+  await expect(input).toHaveValue('-172345');
+  expect(await caret(page, '请输入数值')).toEqual([3, 3]);
+  await page.keyboard.type('-');
+  await expect(input).toHaveValue('-172345');
+  expect(await caret(page, '请输入数值')).toEqual([3, 3]);
+  await page.keyboard.type('9');
+  await expect(input).toHaveValue('-1792345');
+});

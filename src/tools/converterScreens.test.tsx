@@ -119,9 +119,11 @@ describe.each<[string, ComponentType, number]>([
 
     texts.mockClear();
     inputs.mockClear();
-    // A key the cleaning drops changes nothing on screen, and nothing is redrawn.
+    // A key the cleaning drops changes nothing on screen: only the input is drawn again, to put the
+    // caret back where the dropped key was typed (after the 2), and no text.
     type('2x');
-    expect(inputs).not.toHaveBeenCalled();
+    expect(inputs).toHaveBeenCalledTimes(1);
+    expect(inputs.mock.calls[0]![0]).toMatchObject({ value: '2', selection: { start: 1, end: 1 } });
     expect(texts).not.toHaveBeenCalled();
   });
 });
