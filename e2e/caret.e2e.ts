@@ -56,7 +56,7 @@ for (const { tile, title, placeholder } of INPUTS) {
       await page.keyboard.type('9');
       await expect(input).toHaveValue('12345.29');
       await page.keyboard.press('Home');
-      await page.keyboard.type('-');
+      await page.keyboard.type(',');
       await expect(input).toHaveValue('12345.29');
       expect(await caret(page, placeholder)).toEqual([0, 0]);
       await page.keyboard.type('8');
