@@ -178,6 +178,11 @@ for (const look of ['standard', 'more contrast'] as const) {
         await openTool(page, '热量转换', '热量转换');
         await page.getByPlaceholder('请输入数值').fill('1');
         await expectAccessible(page, 'calorie-results', look);
+        for (const [tile, quantity] of [['长度转换', '1'], ['面积转换', '1'], ['体积转换', '1'], ['温度转换', '-40']] as const) {
+          await openTool(page, tile, tile);
+          await page.getByPlaceholder('请输入数值').fill(quantity);
+          await expectAccessible(page, `${tile}-results`, look);
+        }
         await openTool(page, '金额小写转大写', '金额大小写转换');
         await page.getByPlaceholder('请输入小写数字').fill('1005.3');
         await expectAccessible(page, 'capitals-result', look);
