@@ -82,3 +82,21 @@ test('温度转换: a negative quantity keeps its caret, and a minus typed insid
   await page.keyboard.type('9');
   await expect(input).toHaveValue('-1792345');
 });
+
+test('日期推算: the day count keeps its caret too', async ({ page }) => {
+  await openTool(page, '日期推算', '日期推算');
+  const input = page.getByTestId('shift-amount');
+  await input.click();
+  await page.keyboard.type('1234');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('a7');
+  await expect(input).toHaveValue('17234');
+  const at = await input.evaluate((node: HTMLInputElement) => [node.selectionStart, node.selectionEnd]);
+  expect(at).toEqual([2, 2]);
+  // a sixth digit is refused where it was typed
+  await page.keyboard.type('9');
+  await expect(input).toHaveValue('17234');
+  await page.keyboard.type('天');
+  await expect(input).toHaveValue('17234');
+});

@@ -7,9 +7,11 @@ import { EMPTY_FIELD_HINT, refusalHint, useRefusal } from './refusal';
 import type { ReturnKeyLink } from './useReturnKeyChain';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text, TextInput } from '../platform/Text';
+import { useKeptCaret } from '../platform/useKeptCaret';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
+import { caretCleanerFor, type CaretCleaner } from '../utils/caret';
 
 /** One labelled numeric input of a form, bound by `key` to a field of the screen's form. */
 export type InputItem = {
@@ -52,6 +54,11 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
   const palette = usePalette();
   const styles = useStyles();
   const text = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
+  // A cleaning screen's text keeps its caret where the next key belongs.
+  const caret = useKeptCaret(text, item.clean ? caretCleanerFor(item.clean, text) : asTyped, (stored) => {
+    refusal?.dismiss();
+    field.onChange(stored);
+  });
 
   return (
     <SoftShadow
@@ -74,12 +81,8 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
         <TextInput
           testID={item.testID ?? `input-${item.key}`}
           style={styles.input}
-          value={text}
           // Stored as typed unless the screen cleans it; reading it as a number is the screen's job.
-          onChangeText={(typed) => {
-            refusal?.dismiss();
-            field.onChange(item.clean ? item.clean(typed, text) : typed);
-          }}
+          {...caret}
           // Focus stays local: the form is told neither focus nor blur, so it never marks the field touched.
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -99,6 +102,9 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
     </SoftShadow>
   );
 }
+
+/** Without a cleaning, the text is stored exactly as typed. */
+const asTyped: CaretCleaner = (typed, at) => ({ text: typed, caret: at });
 
 // The border is always there, clear until a press is refused, so the mark moves nothing.
 const BORDER = 1.5;

@@ -1,8 +1,7 @@
-import { useRef, useState, type Ref } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInputSelectionChangeEvent } from 'react-native';
 
 import { applyCleaning, caretAfterEdit, type CaretCleaner, type Selection } from '../utils/caret';
-import type { TextInputHandle } from './Text';
 
 /** Spread onto a TextInput in place of `value` and `onChangeText`. */
 export type KeptCaretProps = {
@@ -10,7 +9,6 @@ export type KeptCaretProps = {
   onChangeText: (typed: string) => void;
   onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
   selection?: Selection;
-  ref?: Ref<TextInputHandle>;
 };
 
 /**

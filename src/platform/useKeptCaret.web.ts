@@ -1,8 +1,6 @@
-import { useRef, type Ref } from 'react';
 import type { TextInputSelectionChangeEvent } from 'react-native';
 
 import { applyCleaning, type CaretCleaner, type Selection } from '../utils/caret';
-import type { TextInputHandle } from './Text';
 
 /** Spread onto a TextInput in place of `value` and `onChangeText`. */
 export type KeptCaretProps = {
@@ -10,29 +8,33 @@ export type KeptCaretProps = {
   onChangeText: (typed: string) => void;
   onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
   selection?: Selection;
-  ref?: Ref<TextInputHandle>;
 };
+
+/** The field being typed into: the focused <input> or <textarea>, which holds the typed text. */
+function typingField(typed: string): HTMLInputElement | HTMLTextAreaElement | null {
+  const focused = document.activeElement;
+  const field = focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement ? focused : null;
+  return field && field.value === typed ? field : null;
+}
 
 /**
  * A controlled input whose typed text is cleaned: when the cleaning changes the text, the caret is
  * put where the user's next key belongs instead of jumping to the end. The browser knows the caret
  * of the typed text; once React has written the cleaned text (and, for a refused key, put the old
- * text back), which moves the caret to the end, the caret is set on the element itself.
+ * text back), which moves the caret to the end, the caret is set on the element itself. The element
+ * is the focused one, so the input's own ref stays free for its form.
  */
 export function useKeptCaret(value: string, clean: CaretCleaner, onCleaned: (text: string) => void): KeptCaretProps {
-  // react-native-web's TextInput ref is the <input> element itself.
-  const input = useRef<HTMLInputElement | null>(null);
   return {
     value,
-    ref: input as unknown as Ref<TextInputHandle>,
     onChangeText: (typed) => {
-      const element = input.current;
-      const result = applyCleaning(value, typed, element?.selectionEnd ?? typed.length, clean);
+      const field = typingField(typed);
+      const result = applyCleaning(value, typed, field?.selectionEnd ?? typed.length, clean);
       onCleaned(result.text);
-      if (result.text === typed || !element) return;
+      if (result.text === typed || !field) return;
       // React writes the value back within this event; the caret is placed just after.
       queueMicrotask(() => {
-        if (document.activeElement === element) element.setSelectionRange(result.caret, result.caret);
+        if (document.activeElement === field) field.setSelectionRange(result.caret, result.caret);
       });
     },
   };

@@ -1,4 +1,5 @@
-import { applyCleaning, caretAfterEdit } from './caret';
+import { applyCleaning, caretAfterEdit, caretCleanerFor } from './caret';
+import { cleanShiftAmount } from '../tools/date-shift/shiftAmount';
 import { cleanAmountAt } from './cleanAmount';
 
 describe('caretAfterEdit', () => {
@@ -37,5 +38,23 @@ describe('applyCleaning', () => {
   it('a refused edit keeps the previous text, the caret where the refused keys would have gone', () => {
     expect(applyCleaning('12345', '1772345', 3, refuseLong)).toEqual({ text: '12345', caret: 1 });
     expect(applyCleaning('12345', '123456', 6, refuseLong)).toEqual({ text: '12345', caret: 5 });
+  });
+});
+
+describe('caretCleanerFor, for a cleaning that drops characters or refuses', () => {
+  // The date shift's amount: digits only, at most five of them.
+  const at = (current: string, marked: string) =>
+    applyCleaning(current, marked.replace('|', ''), marked.indexOf('|'), caretCleanerFor(cleanShiftAmount, current));
+
+  it.each([
+    ['12345', '1a|2345', { text: '12345', caret: 1 }],
+    ['1234', '1a7|234', { text: '17234', caret: 2 }],
+    ['12', '1,|2', { text: '12', caret: 1 }],
+    ['', '3天|', { text: '3', caret: 1 }],
+    // a sixth digit is refused: the caret stays where it was typed
+    ['12345', '129|345', { text: '12345', caret: 2 }],
+    ['12', '12|', { text: '12', caret: 2 }],
+  ])('%j edited to %j gives %j', (current, typed, expected) => {
+    expect(at(current, typed)).toEqual(expected);
   });
 });

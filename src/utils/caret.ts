@@ -50,3 +50,20 @@ export function applyCleaning(previous: string, typed: string, caret: number, cl
   const before = caret - Math.max(0, typed.length - previous.length);
   return { text: previous, caret: Math.max(0, Math.min(before, previous.length)) };
 }
+
+/**
+ * A caret-placing cleaner for a cleaning that only drops characters, or refuses the edit by giving
+ * back the current text: the caret follows the characters kept in front of it.
+ */
+export function caretCleanerFor(clean: (typed: string, current: string) => string, current: string): CaretCleaner {
+  return (typed, caret) => {
+    const cleaned = clean(typed, current);
+    if (cleaned === current && typed !== current) return null;
+    // The kept characters are the cleaned text, in order: count those met before the caret.
+    let kept = 0;
+    for (let i = 0; i < Math.min(caret, typed.length) && kept < cleaned.length; i += 1) {
+      if (typed[i] === cleaned[kept]) kept += 1;
+    }
+    return { text: cleaned, caret: kept };
+  };
+}

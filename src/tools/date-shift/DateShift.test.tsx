@@ -51,3 +51,13 @@ describe('DateShift', () => {
     expect(results()[0]).toBe('2024-02-09');
   });
 });
+
+it('the day count keeps its caret where the next key belongs: 1234 with "a7" typed after the 1 becomes 17234', async () => {
+  await open();
+  const input = screen.getByTestId('shift-amount');
+  fireEvent.changeText(input, '1234');
+  fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+  fireEvent.changeText(input, '1a7234');
+  expect(input.props.value).toBe('17234');
+  expect(input.props.selection).toEqual({ start: 2, end: 2 });
+});
