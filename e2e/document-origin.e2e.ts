@@ -20,7 +20,7 @@ test.describe('documents, with no document host set', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '用户协议', exact: true }).click();
     await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
-    await expect.poll(() => warnings.join('\n')).toMatch(/no https or loopback page origin/);
+    await expect.poll(() => warnings.join('\n')).toMatch(/nor is the page https or loopback/);
     await expect(page.getByTestId('pdf-page-1')).toHaveCount(0);
     expect(requested).toEqual([]);
   });

@@ -24,9 +24,7 @@ export function resolveDocumentHost(setting: string | undefined, fallbackOrigin:
   const value = setting?.trim();
   if (!value) {
     if (fallbackOrigin) return fallbackOrigin;
-    console.warn(
-      'EXPO_PUBLIC_DOC_HOST is not set and there is no https or loopback page origin to fall back on: the agreement documents cannot be loaded.',
-    );
+    console.warn('EXPO_PUBLIC_DOC_HOST is not set, nor is the page https or loopback: no document loads.');
     return null;
   }
   if (!HTTPS_ORIGIN.test(value)) {

@@ -31,11 +31,10 @@ export function BackButton({ onPress = () => {}, focusable = true }: BackButtonP
   );
 }
 
-const { marginLeft, borderRadius, ...disc } = navigateHeaderLeftStyle;
-
 const styles = StyleSheet.create({
-  // The margin lies outside the button and the radius is its own, so the focus ring is a circle.
-  pressable: { marginLeft, borderRadius },
+  // The shared style's margin lies outside the button and its radius is the button's own, so the
+  // focus ring is a circle.
+  pressable: { marginLeft: 16, borderRadius: 18 },
   // The shadow is drawn by SoftShadow; the iOS shadow props of the shared style would double it.
-  disc: { ...disc, borderRadius, shadowOpacity: 0 },
+  disc: { ...navigateHeaderLeftStyle, marginLeft: 0, shadowOpacity: 0 },
 });

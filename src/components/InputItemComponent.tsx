@@ -3,7 +3,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
 import { CardTitle } from './CardTitle';
-import { EMPTY_FIELD_HINT, refusalHint, useRefusal } from './refusal';
+import { EMPTY_FIELD_HINT, FieldHint, refusalHint, useRefusal } from './refusal';
 import type { ReturnKeyLink } from './useReturnKeyChain';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text, TextInput } from '../platform/Text';
@@ -94,11 +94,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
         />
         {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
       </View>
-      {hint !== null ? (
-        <Text testID={`input-item-${item.key}-hint`} style={styles.hint} accessibilityLiveRegion="polite">
-          {hint}
-        </Text>
-      ) : null}
+      <FieldHint hint={hint} testID={`input-item-${item.key}-hint`} style={styles.hint} />
     </SoftShadow>
   );
 }
@@ -134,5 +130,5 @@ const useStyles = themedStyles((palette) => ({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  hint: { ...fontGroup(palette.warning, 13, WEIGHTNORMAL), lineHeight: 18, marginBottom: 2 },
+  hint: { marginBottom: 2 },
 }));

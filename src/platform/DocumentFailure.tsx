@@ -1,15 +1,17 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { BottomButtonComponent, type ButtonDescriptor } from '../components/BottomButton';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
-import { SoftShadow } from './SoftShadow';
+import { WEIGHTNORMAL } from '../theme/tokens';
 import { Text } from './Text';
 
 export type DocumentFailureProps = {
   /** Loads the document again. */
   onRetry?: () => void;
 };
+
+const RETRY: ButtonDescriptor[] = [{ label: '重试', direction: 'Left' }];
 
 /** What a document shows when it could not be loaded: a short word and a way to try again, no detail. */
 export function DocumentFailure({ onRetry = () => {} }: DocumentFailureProps) {
@@ -19,11 +21,7 @@ export function DocumentFailure({ onRetry = () => {} }: DocumentFailureProps) {
       <Text style={styles.message} accessibilityLiveRegion="polite">
         加载失败
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="重试" onPress={onRetry} style={styles.pressable}>
-        <SoftShadow style={styles.button} offset={3} radius={5}>
-          <Text style={styles.caption}>重试</Text>
-        </SoftShadow>
-      </Pressable>
+      <BottomButtonComponent btns={RETRY} onLeftFn={onRetry} absolute={false} style={styles.retry} />
     </View>
   );
 }
@@ -31,16 +29,5 @@ export function DocumentFailure({ onRetry = () => {} }: DocumentFailureProps) {
 const useStyles = themedStyles((palette) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
   message: { ...fontGroup(palette.fontLight, 15, WEIGHTNORMAL), lineHeight: 22 },
-  // The focus ring follows the pill.
-  pressable: { marginTop: 16, borderRadius: 20 },
-  button: {
-    height: 40,
-    paddingHorizontal: 28,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: palette.white,
-    backgroundColor: palette.cardFace,
-    justifyContent: 'center',
-  },
-  caption: { ...fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM), lineHeight: 20 },
+  retry: { width: 160, marginTop: 16 },
 }));

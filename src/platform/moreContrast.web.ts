@@ -5,7 +5,7 @@ import { createSystemSetting } from './systemSetting';
 const QUERY = '(prefers-contrast: more)';
 
 // The browser answers at once, so the first frame is already drawn in the right palette.
-const media = typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null;
+const media = window.matchMedia?.(QUERY) ?? null;
 
 const setting = createSystemSetting(
   media?.matches ?? false,

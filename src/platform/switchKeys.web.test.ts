@@ -6,7 +6,7 @@ const key = (name: string) => ({ key: name, preventDefault: jest.fn() }) as unkn
 type Handlers = { onKeyDown: (event: KeyboardEvent) => void; onKeyUp: (event: KeyboardEvent) => void };
 
 describe('the switch keys on the web', () => {
-  it.each([' ', 'Spacebar'])('%j toggles once, on release, and does not scroll the page', (name) => {
+  it.each([' '])('%j toggles once, on release, and does not scroll the page', (name) => {
     const toggle = jest.fn();
     const { onKeyDown, onKeyUp } = webKeys(toggle) as Handlers;
     const down = key(name);

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
+const isSpace = (event: KeyboardEvent) => event.key === ' ';
 
 /**
  * The browser turns a switch with Space as well as Enter; react-native-web answers Space only on

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import type { TextInputSelectionChangeEvent } from 'react-native';
 
-import { applyCleaning, caretAfterEdit, type CaretCleaner, type Selection } from '../utils/caret';
+import { applyCleaning, type CaretCleaner, type Selection } from '../utils/caret';
+import { caretAfterEdit } from '../utils/caretAfterEdit';
 
 /** Spread onto a TextInput in place of `value` and `onChangeText`. */
 export type KeptCaretProps = {

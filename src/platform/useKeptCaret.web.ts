@@ -11,10 +11,10 @@ export type KeptCaretProps = {
 };
 
 /** The field being typed into: the focused <input> or <textarea>, which holds the typed text. */
-function typingField(typed: string): HTMLInputElement | HTMLTextAreaElement | null {
-  const focused = document.activeElement;
-  const field = focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement ? focused : null;
-  return field && field.value === typed ? field : null;
+function typingField(typed: string): HTMLInputElement | null {
+  // A <textarea> has the same value and selection API as an <input>.
+  const focused = document.activeElement as HTMLInputElement | null;
+  return focused?.value === typed ? focused : null;
 }
 
 /**

@@ -105,14 +105,12 @@ export type Palette = {
 
 /**
  * Same roles, for more contrast: the accent and the text darkened so that every text reaches 4.5:1
- * or more on its surfaces (most reach 7:1), and lines and shades made stronger so that cards and
- * fields keep visible edges. Surfaces stay as they are, so the screens keep their look.
+ * or more on its surfaces (most reach 7:1), and the lines and the shades of cards, fields and
+ * buttons made stronger so that their edges stand out. Surfaces stay as they are, so the screens
+ * keep their look.
  */
 export const highContrastPalette: Palette = {
   ...standardPalette,
-  backdrop: 'rgba(27, 42, 69, 0.6)',
-  consentBackdrop: 'rgba(0, 0, 0, 0.55)',
-
   primary: '#0F52BA',
   onPrimary: COLORWHITE,
   fontPrimary: '#1B2A45',
@@ -139,13 +137,9 @@ export const highContrastPalette: Palette = {
   chosenBorder: '#0F52BA',
   inputBorder: '#6B7890',
 
+  // The cards' and fields' shades: their edges stand out more (the other shades are decoration).
   shadowDark: '#BCCADB',
   shadowSunken: '#B8C7DA',
-  shadowPressed: '#C3D0E0',
-  shadowDial: '#B4C3D6',
   shadowButton: 'rgba(0, 40, 100, 0.3)',
   shadowPrimaryButton: 'rgba(0, 40, 100, 0.45)',
-  shadowBackButton: 'rgba(0, 40, 100, 0.3)',
-  shadowIconFrame: 'rgba(0, 26, 74, 0.3)',
-  shadowIconWell: 'rgba(0, 40, 120, 0.25)',
 };

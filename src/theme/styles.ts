@@ -69,8 +69,8 @@ function buildNavigatorStyles(palette: Palette) {
   } as const;
 }
 
-/** The design's header and tab bar records. */
-export const navigatorStyles = StyleSheet.create(buildNavigatorStyles(standardPalette));
+/** The design's header and tab bar records (the views take them from `useNavigatorStyles`). */
+export const navigatorStyles = buildNavigatorStyles(standardPalette);
 
 /** The header and tab bar records in the palette in force. */
 export const useNavigatorStyles = themedStyles(buildNavigatorStyles);

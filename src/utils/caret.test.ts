@@ -1,4 +1,5 @@
-import { applyCleaning, caretAfterEdit, caretCleanerFor } from './caret';
+import { applyCleaning, caretCleanerFor } from './caret';
+import { caretAfterEdit } from './caretAfterEdit';
 import { cleanShiftAmount } from '../tools/date-shift/shiftAmount';
 import { cleanAmountAt } from './cleanAmount';
 

@@ -58,16 +58,31 @@ describe('signed amount cleaning on any text', () => {
   });
 });
 
+// The cleaning steps as written out in cleanAmount's documentation, one regular expression each:
+// the oracle that the caret-following implementation is held to.
+function stepsOfCleaning(text: string): string {
+  const kept = text.replace(/[^0-9.^?]/g, '');
+  const unpadded = kept.replace(/^0+(\d)/, '$1');
+  const pointed = unpadded.startsWith('.') ? `0${unpadded}` : unpadded;
+  return /^\d*\.?\d{0,2}/.exec(pointed)?.[0] ?? '';
+}
+
+function stepsOfSignedCleaning(text: string): string {
+  const kept = text.replace(/\u2212/g, '-').replace(/[^0-9.^?-]/g, '');
+  return kept.startsWith('-') ? `-${stepsOfCleaning(kept.slice(1))}` : stepsOfCleaning(kept);
+}
+
 describe('cleaning with a caret, on any text', () => {
   const withCaret = typed.chain((text) => fc.record({ text: fc.constant(text), caret: fc.integer({ min: 0, max: text.length }) }));
   // Characters that cleaning always drops, anywhere.
   const junk = fc.array(fc.constantFrom('a', '-', ',', ' ', '１', '💰', '元'), { minLength: 1, maxLength: 4 }).map((parts) => parts.join(''));
 
-  it('cleans exactly as cleanAmount does and keeps the caret within the result', () => {
+  it('cleans by the documented steps and keeps the caret within the result', () => {
     fc.assert(
       fc.property(withCaret, ({ text, caret }) => {
         const result = cleanAmountAt(text, caret);
-        expect(result.text).toBe(cleanAmount(text));
+        expect(result.text).toBe(stepsOfCleaning(text));
+        expect(cleanAmount(text)).toBe(stepsOfCleaning(text));
         expect(result.caret).toBeGreaterThanOrEqual(0);
         expect(result.caret).toBeLessThanOrEqual(result.text.length);
       }),
@@ -106,11 +121,12 @@ describe('cleaning with a caret, on any text', () => {
     );
   });
 
-  it('cleans a signed quantity exactly as cleanSignedAmount does, the caret within the result', () => {
+  it('cleans a signed quantity by the documented steps, the caret within the result', () => {
     fc.assert(
       fc.property(withCaret, ({ text, caret }) => {
         const result = cleanSignedAmountAt(text, caret);
-        expect(result.text).toBe(cleanSignedAmount(text));
+        expect(result.text).toBe(stepsOfSignedCleaning(text));
+        expect(cleanSignedAmount(text)).toBe(stepsOfSignedCleaning(text));
         expect(result.caret).toBeGreaterThanOrEqual(0);
         expect(result.caret).toBeLessThanOrEqual(result.text.length);
       }),

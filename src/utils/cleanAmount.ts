@@ -11,10 +11,8 @@ import type { TextAtCaret } from './caret';
  * The result is empty or digits with at most one point and two decimals; "12." stays as typed.
  */
 export function cleanAmount(text: string): string {
-  const kept = text.replace(/[^0-9.^?]/g, '');
-  const unpadded = kept.replace(/^0+(\d)/, '$1');
-  const pointed = unpadded.startsWith('.') ? `0${unpadded}` : unpadded;
-  return /^\d*\.?\d{0,2}/.exec(pointed)?.[0] ?? '';
+  // The same steps as cleanAmountAt below, which also follows a caret.
+  return cleanAmountAt(text, 0).text;
 }
 
 /** The number of digits before the point of a cleaned amount. */
@@ -31,8 +29,7 @@ export function integerDigitCount(cleaned: string): number {
  * "-", "-0." and "-12.5" are texts one passes through while typing.
  */
 export function cleanSignedAmount(text: string): string {
-  const kept = text.replace(/\u2212/g, '-').replace(/[^0-9.^?-]/g, '');
-  return kept.startsWith('-') ? `-${cleanAmount(kept.slice(1))}` : cleanAmount(kept);
+  return cleanSignedAmountAt(text, 0).text;
 }
 
 const KEPT = /[0-9.^?]/;

@@ -1,4 +1,6 @@
-import { decimalRules, formatMoney, formatMoneyInFull, isDecimalText, maxRule, parseDecimal, parseLeadingNumber, withinMax } from './number';
+import { decimalRules, formatMoney, formatMoneyInFull, isDecimalText, maxRule, parseDecimal, parseLeadingNumber } from './number';
+
+const withinMax = (text: unknown, max: number) => maxRule(text, max) === true;
 
 describe('parseDecimal reads the whole text as one decimal number', () => {
   it.each([

@@ -25,16 +25,12 @@ export function overMaxHint(max: number): string {
 }
 
 /**
- * The `max` rule of a numeric input: passes when the text, blanks aside, is wholly one finite
- * decimal number not above the bound. Blank text reads as 0 and passes (emptiness is the `required`
- * rule's matter). Text that would read as NaN or as an infinite value ("1.2.3", a lone "-", "1e400")
- * is refused, so no result derived from it is unreadable.
+ * The `max` rule of a numeric input, as the form-state holder runs it: true when the text, blanks
+ * aside, is wholly one finite decimal number not above the bound, otherwise the hint to show. Blank
+ * text reads as 0 and passes (emptiness is the `required` rule's matter). Text that would read as NaN
+ * or as an infinite value ("1.2.3", a lone "-", "1e400") is refused, so no result derived from it is
+ * unreadable.
  */
-export function withinMax(text: unknown, max: number): boolean {
-  return maxRule(text, max) === true;
-}
-
-/** The `max` rule as the form-state holder runs it: true when it passes, otherwise the hint to show. */
 export function maxRule(text: unknown, max: number): true | string {
   if (typeof text !== 'string') return INVALID_NUMBER_HINT;
   if (text.trim() === '') return 0 <= max || overMaxHint(max);

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { FitText } from '../../components/FitText';
-import { refusalHint, useRefusal } from '../../components/refusal';
+import { FieldHint, refusalHint, useRefusal } from '../../components/refusal';
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
@@ -12,7 +12,7 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { clientWidth } from '../../theme/metrics';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { DATE_RULES, type InvestmentForm } from './investmentRecord';
 import { localMidnight } from './fixedIncomeReturn';
 
@@ -110,11 +110,7 @@ function DateBox({ label, value, hint = null, testID, onPress = () => {} }: Date
         ) : (
           <Text style={[styles.value, styles.placeholder]}>{PLACEHOLDER}</Text>
         )}
-        {hint !== null ? (
-          <Text testID={`${testID}-hint`} style={styles.hint} accessibilityLiveRegion="polite">
-            {hint}
-          </Text>
-        ) : null}
+        <FieldHint hint={hint} testID={`${testID}-hint`} style={styles.hint} />
       </SoftShadow>
     </Pressable>
   );
@@ -141,7 +137,7 @@ const useStyles = themedStyles((palette) => ({
     paddingBottom: 14 - BORDER,
   },
   refused: { borderColor: palette.warning },
-  hint: { ...fontGroup(palette.warning, 13, WEIGHTNORMAL), lineHeight: 18, marginTop: 6, textAlign: 'center' },
+  hint: { marginTop: 6, textAlign: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 4 },
   labelBox: { flex: 1 },

@@ -1,6 +1,11 @@
 import { useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { FieldError } from 'react-hook-form';
 
+import { Text } from '../platform/Text';
+import { fontGroup } from '../theme/helpers';
+import { themedStyles } from '../theme/theme';
+import { WEIGHTNORMAL } from '../theme/tokens';
 import { INVALID_NUMBER_HINT } from '../utils/number';
 
 /** The hint under an empty field that must be filled. */
@@ -23,5 +28,22 @@ export function useRefusal(error: FieldError | undefined): Refusal | null {
 /** The short hint under a refused field: `emptyHint` for an empty required field, else the rule's own words. */
 export function refusalHint({ error }: Refusal, emptyHint: string): string {
   if (error.type === 'required') return emptyHint;
-  return typeof error.message === 'string' && error.message !== '' ? error.message : INVALID_NUMBER_HINT;
+  return error.message || INVALID_NUMBER_HINT;
 }
+
+export type FieldHintProps = { hint: string | null; testID: string; style?: StyleProp<TextStyle> };
+
+/** The hint under a refused field, in the warning colour; announced as it appears. Nothing without a hint. */
+export function FieldHint({ hint, testID, style }: FieldHintProps) {
+  const styles = useStyles();
+  if (hint === null) return null;
+  return (
+    <Text testID={testID} style={[styles.hint, style]} accessibilityLiveRegion="polite">
+      {hint}
+    </Text>
+  );
+}
+
+const useStyles = themedStyles((palette) => ({
+  hint: { ...fontGroup(palette.warning, 13, WEIGHTNORMAL), lineHeight: 18 },
+}));
