@@ -46,7 +46,7 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
   // The form kit's switch: the title away from the thumb (the date shift's are long enough to be measured apart from it).
   { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前)$/ },
-  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出)$/ },
+  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出|重试)$/ },
   // An investment card's captions, and its orange tag.
   { fg: '#99a2b1', bg: '#f7fbfe', texts: /^(投资本金|投资开始时间|投资结束时间|年利率（(无|每年|每月)）|投资回报\(元\))$/ },
   { fg: '#f78629', bg: '#f7fbfe', texts: /^非固定$/ },
