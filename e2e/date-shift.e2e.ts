@@ -170,6 +170,8 @@ test.describe('日期推算', () => {
     await input.press('End');
     await input.press('7');
     await expect(input).toHaveValue('99999');
+    // The refused key leaves the caret at the end, where the app puts it back after the redraw.
+    await expect.poll(() => input.evaluate((field: HTMLInputElement) => field.selectionStart)).toBe(5);
     await input.press('Backspace');
     await expect(input).toHaveValue('9999');
     await input.pressSequentially('x８');
