@@ -24,6 +24,8 @@ describe(`fixedIncomeReturn in ${process.env.TZ}`, () => {
     // New York and Berlin put their clocks forward inside these spans, Auckland back: still whole days
     ['31 days over a spring-forward change', item('10000', '5', '2024-03-01', '2024-04-01', ''), 42.47],
     ['61 days over a fall-back change', item('10000', '5', '2024-10-01', '2024-12-01', ''), 83.56],
+    // a year before 1000, unpadded as the date field writes it; 988 is a leap year: 366 days
+    ['an early year', item('10000', '5', '987-06-07', '988-06-07', ''), 501.37],
     ['the same start and end without compounding', item('10000', '5', '2024-05-01', '2024-05-01', ''), 0],
     ['an end before the start gives a negative return', item('10000', '5', '2022-07-20', '2021-07-20', ''), -500],
     ['an unknown compounding rule earns nothing', item('10000', '5', '2021-07-20', '2022-07-20', 'week'), 0],
