@@ -1,16 +1,15 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { DocumentType } from '../shell/routes';
 import { SoftShadow } from '../platform/SoftShadow';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';
 import { themedStyles } from '../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
-import { DOCUMENTS } from './documentUrls';
+import { DOCUMENTS, type DocumentKind } from './documentUrls';
 
-const AGREEMENT_ROWS: { type: DocumentType; label: string }[] = [
+const AGREEMENT_ROWS: { type: DocumentKind; label: string }[] = [
   { type: 'user', label: DOCUMENTS.user.title },
   { type: 'privacy', label: DOCUMENTS.privacy.title },
 ];
@@ -34,7 +33,7 @@ function Arrow() {
 export function Mine() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const toPage = (routeName: 'Pdf', type: DocumentType) => navigation.navigate(routeName, { type });
+  const toPage = (routeName: 'Pdf', type: DocumentKind) => navigation.navigate(routeName, { type });
 
   return (
     <View style={styles.page}>

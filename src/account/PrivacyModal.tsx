@@ -3,18 +3,16 @@ import { LogBox, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DocumentType } from '../shell/routes';
 import { BottomButtonComponent, type ButtonDescriptor } from '../components';
 import { BottomSheet } from '../components/BottomSheet';
 import { exitApp } from '../platform/exit';
 import { Text } from '../platform/Text';
-import { get, set } from '../storage/storage';
 import { borderRadiusDirection, border, fontGroup } from '../theme/helpers';
 import { clientHeight } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
-
-const CONSENT_KEY = 'isAccepted';
+import { readConsent, storeConsent } from './consent';
+import type { DocumentKind } from './documentUrls';
 
 // The links hand the document page a callback that brings this sheet back. It lives only as long as
 // the page and is never persisted, so react-navigation's warning about functions in params (a dev-only
@@ -51,8 +49,8 @@ export function PrivacyModal() {
 
   useEffect(() => {
     const asked = decision.current;
-    void get(CONSENT_KEY).then((value) => {
-      if (decision.current === asked) setVisible(value !== 1);
+    void readConsent().then((accepted) => {
+      if (decision.current === asked) setVisible(!accepted);
       setSettled(true);
     });
   }, [refresh]);
@@ -62,7 +60,7 @@ export function PrivacyModal() {
     setRefresh((value) => !value);
   }, []);
 
-  const openDocument = (type: DocumentType) => {
+  const openDocument = (type: DocumentKind) => {
     decision.current += 1;
     setVisible(false);
     navigation.navigate('Pdf', { type, update: updateFun });
@@ -74,7 +72,7 @@ export function PrivacyModal() {
     decision.current += 1;
     const asked = decision.current;
     // A failed write is not reported: the sheet hides all the same and asks again next launch.
-    void set(CONSENT_KEY, 1).then(() => {
+    void storeConsent().then(() => {
       if (decision.current === asked) setVisible(false);
     });
   }, []);

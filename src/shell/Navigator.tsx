@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { readConsent } from '../account/consent';
 import { PrivacyModal } from '../account/PrivacyModal';
 import { useBrowserHistory } from '../platform/useBrowserHistory';
-import { get } from '../storage/storage';
 import { ModalStackNavigation } from './ModalStackNavigation';
 
 // Keep the splash screen up until the navigation tree has been laid out once.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
-
-const CONSENT_KEY = 'isAccepted';
 
 /** The app's one navigation container; tests open routes that no control leads to through it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -21,8 +19,8 @@ export function Navigator() {
 
   useEffect(() => {
     let active = true;
-    void get(CONSENT_KEY).then((value) => {
-      if (active && value === 1) setConsent(1);
+    void readConsent().then((accepted) => {
+      if (active && accepted) setConsent(1);
     });
     return () => {
       active = false;

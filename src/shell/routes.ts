@@ -1,3 +1,5 @@
+import type { DocumentKind } from '../account/documentUrls';
+
 /** Route names: the keys by which screens open one another. */
 export const ROUTES = {
   Login: 'Login',
@@ -24,10 +26,9 @@ export const ROUTES = {
   MineTab: '我的',
 } as const;
 
-export type DocumentType = 'user' | 'privacy';
-
 export type PdfParams = {
-  type?: DocumentType | string;
+  /** A `DocumentKind`; anything else opens the page without a document. */
+  type?: DocumentKind | string;
   /** Run by the document page's back button just before it closes. */
   update?: () => void;
 };

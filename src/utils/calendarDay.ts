@@ -1,6 +1,6 @@
 // Calendar dates as whole day numbers (days since 1970-01-01), so that shifting and counting days is
 // integer arithmetic, the same in every zone. Pure.
-import { DAY_MS, utcDay, type MomentInput } from './date';
+import { DAY_MS, pad, utcDay, utcMidnight, type MomentInput } from './date';
 
 /** 0001-01-01 and 9999-12-31: the dates a four-digit year can write. */
 export const FIRST_DAY = dayNumber(1, 1, 1);
@@ -17,9 +17,7 @@ export type CalendarFields = {
 
 /** The day number of a calendar date (month 1-12, overflow carried); years 0-99 are taken as they are. */
 export function dayNumber(year: number, month: number, day: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  return date.getTime() / DAY_MS;
+  return utcMidnight(year, month, day) / DAY_MS;
 }
 
 /** The day number of a moment's local calendar date; its clock time plays no part. */
@@ -36,8 +34,6 @@ export function calendarFields(day: number): CalendarFields {
   const date = new Date(day * DAY_MS);
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), weekday: date.getUTCDay() };
 }
-
-const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /** YYYY-MM-DD, the year unpadded as the date fields write it (see `formatDateTime` code 3). */
 export function dayText(day: number): string {

@@ -1,7 +1,5 @@
-// Date formatting and calendar helpers. Every calendar field is read in the device's local zone.
-// Pure but for `linkUrl`, which lives in its own file and is only re-exported here.
-
-export { linkUrl } from './linkUrl';
+// Date formatting and calendar helpers, and the one reader of date texts. Every calendar field is
+// read in the device's local zone. Pure.
 
 /** A moment: a date value, seconds or milliseconds since 1970 (told apart by size), or a text. */
 export type MomentInput = Date | number | string;
@@ -37,17 +35,26 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-/** 00:00 UTC of a calendar date; month 0-11 may overflow into the next years. setUTCFullYear, unlike Date.UTC, takes years 0-99 as they are. */
-function utcMidnight(year: number, month: number, day: number): number {
+/**
+ * 00:00 UTC of a calendar date (month 1-12; a month or day out of range carries over). Differences
+ * of these are whole days. setUTCFullYear, unlike Date.UTC, takes years 0-99 as they are.
+ */
+export function utcMidnight(year: number, month: number, day: number): number {
   const date = new Date(0);
-  date.setUTCFullYear(year, month, day);
+  date.setUTCFullYear(year, month - 1, day);
   return date.getTime();
 }
 
-/** Reads YYYY/MM/DD, YYYY/MM/DD HH:mm or YYYY/MM/DD HH:mm:ss ("-" also accepted) as local time. */
-function fromDateText(text: string): Date {
+type DateTextFields = [year: number, month: number, day: number, hours: number, minutes: number, seconds: number];
+
+/**
+ * The one reader of date texts: YYYY/MM/DD, YYYY/MM/DD HH:mm or YYYY/MM/DD HH:mm:ss, with "-" as well
+ * as "/" (so the YYYY-MM-DD of the date fields reads too). Null for anything else, and for a date or
+ * a clock time that does not exist.
+ */
+function readDateText(text: string): DateTextFields | null {
   const match = DATE_TEXT.exec(text.replace(/-/g, '/'));
-  if (!match) return new Date(NaN);
+  if (!match) return null;
   const [year, month, day, hours = 0, minutes = 0, seconds = 0] = match.slice(1).map((part) => Number(part ?? 0));
   const valid =
     month! >= 1 &&
@@ -57,7 +64,22 @@ function fromDateText(text: string): Date {
     hours <= 23 &&
     minutes <= 59 &&
     seconds <= 59;
-  return valid ? localDate(year!, month!, day!, hours, minutes, seconds) : new Date(NaN);
+  return valid ? [year!, month!, day!, hours, minutes, seconds] : null;
+}
+
+/** A date text (see `readDateText`) as local time; an invalid date (time value and fields NaN) when it is none. */
+export function dateFromText(text: string): Date {
+  const fields = readDateText(text);
+  return fields ? localDate(...fields) : new Date(NaN);
+}
+
+/**
+ * 00:00 UTC of the calendar date a date text names, its clock time ignored; NaN when it names none.
+ * The local zone plays no part, so differences are whole days wherever the device is.
+ */
+export function utcDayOfText(text: string): number {
+  const fields = readDateText(text);
+  return fields ? utcMidnight(fields[0], fields[1], fields[2]) : NaN;
 }
 
 /** The moment an argument stands for; an unreadable one gives an invalid date (its fields read NaN). */
@@ -68,12 +90,13 @@ export function toMoment(input: MomentInput): Date {
     if (input === '') return fromNumber(0);
     // A numeric text is a count since 1970, seconds or milliseconds by the same threshold as a number.
     if (NUMERIC_TEXT.test(input)) return fromNumber(Number(input));
-    return fromDateText(input);
+    return dateFromText(input);
   }
   return new Date(NaN);
 }
 
-function pad(value: number): string {
+/** A month, day or clock field with two digits at least: 5 → "05". */
+export function pad(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 
@@ -119,7 +142,7 @@ export function formatDateTime(input: MomentInput, code: unknown): string | unde
  */
 export function utcDay(input: MomentInput): number {
   const moment = toMoment(input);
-  return utcMidnight(moment.getFullYear(), moment.getMonth(), moment.getDate());
+  return utcMidnight(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
 }
 
 /**
@@ -129,9 +152,9 @@ export function utcDay(input: MomentInput): number {
  */
 export function addMonthsUtcDay(input: MomentInput, months: number): number {
   const moment = toMoment(input);
-  const first = new Date(utcMidnight(moment.getFullYear(), moment.getMonth() + months, 1));
-  const lastDay = daysInMonth(first.getUTCFullYear(), first.getUTCMonth() + 1);
-  return utcMidnight(first.getUTCFullYear(), first.getUTCMonth(), Math.min(moment.getDate(), lastDay));
+  const first = new Date(utcMidnight(moment.getFullYear(), moment.getMonth() + 1 + months, 1));
+  const month = first.getUTCMonth() + 1;
+  return utcMidnight(first.getUTCFullYear(), month, Math.min(moment.getDate(), daysInMonth(first.getUTCFullYear(), month)));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { addMonthsUtcDay, formatDateTime, localDate, monthDayDiff, toMoment, utcDay, yearDayDiff } from './date';
+import { addMonthsUtcDay, dateFromText, formatDateTime, localDate, monthDayDiff, toMoment, utcDay, utcDayOfText, yearDayDiff } from './date';
 
 // Runs in several zones: every expectation is about local calendar fields, so it must hold in all.
 const tuesday = localDate(2024, 3, 5, 9, 7, 2);
@@ -100,6 +100,38 @@ describe('utcDay', () => {
     expect(days(localDate(2024, 3, 1), localDate(2024, 4, 30))).toBe(60);
     expect(days(localDate(2024, 10, 1), localDate(2024, 11, 30))).toBe(60);
     expect(days(localDate(2023, 12, 31), localDate(2024, 12, 31))).toBe(366);
+  });
+});
+
+describe('the date text reader', () => {
+  it.each([
+    ['2024-03-05', localDate(2024, 3, 5), Date.UTC(2024, 2, 5)],
+    ['2024/03/05', localDate(2024, 3, 5), Date.UTC(2024, 2, 5)],
+    ['2024-3-5 9:07', localDate(2024, 3, 5, 9, 7), Date.UTC(2024, 2, 5)],
+    ['2024-03-05 23:59:59', localDate(2024, 3, 5, 23, 59, 59), Date.UTC(2024, 2, 5)],
+    ['2024-02-29', localDate(2024, 2, 29), Date.UTC(2024, 1, 29)],
+    // as the date fields write an early year: unpadded, and never moved into the 1900s
+    ['987-06-07', localDate(987, 6, 7), Date.UTC(987, 5, 7)],
+    ['45-06-07', localDate(45, 6, 7), new Date(0).setUTCFullYear(45, 5, 7)],
+  ])('reads %s as local time and as 00:00 UTC of its date', (text, local, utc) => {
+    expect(dateFromText(text).getTime()).toBe(local.getTime());
+    expect(utcDayOfText(text)).toBe(utc);
+  });
+
+  it.each([[''], ['1700000000'], ['soon'], ['2024-03'], ['2024-02-30'], ['2023-02-29'], ['2024-13-01'], ['2024-03-05 24:00'], ['2024-03-05T09:07'], [' 2024-03-05']])(
+    'reads %j as no date',
+    (text) => {
+      expect(dateFromText(text).getTime()).toBeNaN();
+      expect(utcDayOfText(text)).toBeNaN();
+    },
+  );
+
+  it('reads back every date a date field writes', () => {
+    for (const date of [localDate(2024, 3, 31), localDate(2024, 10, 27), localDate(1969, 12, 31), localDate(9999, 12, 31)]) {
+      const text = formatDateTime(date, 3)!;
+      expect(dateFromText(text).getTime()).toBe(date.getTime());
+      expect(utcDayOfText(text)).toBe(utcDay(date));
+    }
   });
 });
 

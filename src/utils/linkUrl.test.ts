@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { linkUrl } from './date';
+import { linkUrl } from './linkUrl';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

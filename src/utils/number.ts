@@ -20,7 +20,7 @@ export function isDecimalText(text: string): boolean {
 export const INVALID_NUMBER_HINT = '请输入有效数字';
 
 /** The hint of a numeric field whose value is above its bound. */
-export function overMaxHint(max: number): string {
+function overMaxHint(max: number): string {
   return `不能超过 ${max}`;
 }
 

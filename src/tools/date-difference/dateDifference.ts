@@ -1,7 +1,7 @@
 // The span between two picked dates four ways. Pure: no React Native.
 import { addMonthsUtcDay, DAY_MS, toMoment, utcDay, WEEK_MS } from '../../utils/date';
 
-export const DATE_DIFFERENCE_REFUSAL = '开始时间需要小于结束时间';
+const DATE_DIFFERENCE_REFUSAL = '开始时间需要小于结束时间';
 
 export type DateDifferenceTexts = { days: string; weeks: string; months: string; weekends: string };
 

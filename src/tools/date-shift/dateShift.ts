@@ -4,8 +4,8 @@ import { calendarFields, dayNumberOf, dayText, FIRST_DAY, LAST_DAY, weekdayOf } 
 import type { HolidaySchedule } from '../shared/holidaySchedule';
 import { lunarText, type LunarConversion } from './lunarText';
 
-export const OUT_OF_DATE_RANGE = '超出日期范围';
-export const OUT_OF_LUNAR_RANGE = '超出农历范围';
+const OUT_OF_DATE_RANGE = '超出日期范围';
+const OUT_OF_LUNAR_RANGE = '超出农历范围';
 
 export type ShiftInput = {
   start: Date;
@@ -55,7 +55,7 @@ export function shiftWorkdays(start: number, amount: number, backward: boolean, 
 }
 
 /** 法定节假日·{名称}, 调休上班, 工作日, 周末, or 节假日安排未收录 for a year without a schedule. */
-export function dayStatus(day: number, schedule: HolidaySchedule): string {
+function dayStatus(day: number, schedule: HolidaySchedule): string {
   const type = schedule.dayType(day);
   switch (type.kind) {
     case 'holiday':

@@ -1,6 +1,6 @@
 // The 推算天数 input: a whole number of at most five digits. Pure.
 
-export const MAX_AMOUNT_DIGITS = 5;
+const MAX_AMOUNT_DIGITS = 5;
 
 /**
  * The amount's text after an edit: the digits of what was typed or pasted ("1,000天" → "1000").

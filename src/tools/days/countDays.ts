@@ -1,7 +1,7 @@
 // The day count between two picked dates. Pure: no React Native.
 import { DAY_MS, utcDay } from '../../utils/date';
 
-export const DAYS_REFUSAL = '起始日期需要小于结束日期';
+const DAYS_REFUSAL = '起始日期需要小于结束日期';
 
 export type CountDaysResult = { days: string } | { refusal: typeof DAYS_REFUSAL };
 

@@ -13,12 +13,16 @@ jest.mock('@react-navigation/native', () => ({
 
 // The system picker can't render here: a stand-in that confirms the date the test sets.
 let mockPick = new Date(2021, 6, 20, 15, 30);
+// The date the picker was last shown opening on.
+let mockOpenedOn: Date | undefined;
+type MockPickerProps = { isVisible: boolean; date: Date; onConfirm: (d: Date) => void; onCancel: () => void };
 jest.mock('../../platform/DateTimePickerModal', () => {
   const { Pressable } = require('react-native');
   const { Text } = require('../../platform/Text');
   return {
-    DateTimePickerModal: ({ isVisible, onConfirm, onCancel }: { isVisible: boolean; onConfirm: (d: Date) => void; onCancel: () => void }) =>
-      isVisible ? (
+    DateTimePickerModal: ({ isVisible, date, onConfirm, onCancel }: MockPickerProps) => {
+      if (isVisible) mockOpenedOn = date;
+      return isVisible ? (
         <>
           <Pressable testID="picker-confirm" onPress={() => onConfirm(mockPick)}>
             <Text>确定</Text>
@@ -27,7 +31,8 @@ jest.mock('../../platform/DateTimePickerModal', () => {
             <Text>取消</Text>
           </Pressable>
         </>
-      ) : null,
+      ) : null;
+    },
   };
 });
 
@@ -80,6 +85,22 @@ function fillFixed() {
 }
 
 describe('AddInvestment', () => {
+  it("opens the picker on the box's own date once it has one, else on today", () => {
+    jest.setSystemTime(new Date(2024, 4, 10, 12, 0));
+    render(<AddInvestment />);
+    const openedOn = (box: 'start-date' | 'end-date') => {
+      fireEvent.press(screen.getByTestId(`date-field-${box}`));
+      const shown = mockOpenedOn;
+      fireEvent.press(screen.getByTestId('picker-cancel'));
+      return shown?.getTime();
+    };
+    expect(openedOn('start-date')).toBe(new Date(2024, 4, 10, 12, 0).getTime());
+    pickDate('start-date', new Date(2021, 6, 20, 15, 30));
+    // the field holds 2021-07-20, read back as its local midnight
+    expect(openedOn('start-date')).toBe(new Date(2021, 6, 20).getTime());
+    expect(openedOn('end-date')).toBe(new Date(2024, 4, 10, 12, 0).getTime());
+  });
+
   it('opens on fixed income with empty boxes and no compounding', () => {
     render(<AddInvestment />);
     expect(screen.getByRole('tab', { name: '固定收益' })).toBeSelected();

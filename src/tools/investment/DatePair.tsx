@@ -7,14 +7,13 @@ import { FieldHint, refusalHint, useRefusal } from '../../components/refusal';
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { SoftShadow } from '../../platform/SoftShadow';
 import { Text } from '../../platform/Text';
-import { formatDateTime } from '../../utils/date';
+import { dateFromText, formatDateTime } from '../../utils/date';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { clientWidth } from '../../theme/metrics';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { DATE_RULES, type InvestmentForm } from './investmentRecord';
-import { localMidnight } from './fixedIncomeReturn';
 
 export type DatePairProps = {
   control: Control<InvestmentForm>;
@@ -39,7 +38,7 @@ export function DatePair({ control }: DatePairProps) {
   // The box a confirmed date goes to; null while the picker is closed.
   const [target, setTarget] = useState<DateKey | null>(null);
   const targetField = target === 'startTime' ? start : target === 'endTime' ? end : null;
-  const chosen = targetField ? localMidnight(targetField.value) : NaN;
+  const chosen = targetField ? dateFromText(targetField.value) : null;
 
   const handleConfirm = (date: Date) => {
     (target === 'startTime' ? startRefusal : endRefusal)?.dismiss();
@@ -71,7 +70,7 @@ export function DatePair({ control }: DatePairProps) {
         mode="date"
         display="inline"
         // Opens on the box's own date once it has one, else on today.
-        date={Number.isNaN(chosen) ? new Date() : new Date(chosen)}
+        date={chosen && !Number.isNaN(chosen.getTime()) ? chosen : new Date()}
         onConfirm={handleConfirm}
         onCancel={() => setTarget(null)}
       />

@@ -21,7 +21,6 @@ type Entry = { id: number; record: InvestmentItemRecord };
 export function InvestmentReturn() {
   const navigation = useNavigation();
   const [list, setList] = useState<Entry[]>([]);
-  const [resultVisible, setResultVisible] = useState(false);
   const [result, setResult] = useState<InvestmentResultData | null>(null);
   // Records carry no identity of their own; cards are keyed by arrival.
   const nextId = useRef(0);
@@ -49,7 +48,6 @@ export function InvestmentReturn() {
       return;
     }
     setResult(summary);
-    setResultVisible(true);
   }, [list]);
 
   // A new result is brought into view: the panel sits under the list, often below the fold.
@@ -64,7 +62,7 @@ export function InvestmentReturn() {
           <InvestmentItem key={entry.id} item={entry.record} index={index} onDelFn={() => deleteHandle(index)} />
         ))}
         <AddButton onPress={() => navigation.navigate('AddInvestment')} />
-        <InvestmentResult isVisible={resultVisible} resultData={result} />
+        <InvestmentResult isVisible={result !== null} resultData={result} />
       </ScrollView>
       <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} />
     </SafeAreaView>

@@ -1,13 +1,8 @@
 import { formatMoney } from '../../utils/number';
-import { calendarDays, compoundReturn, fixedIncomeReturn, localMidnight, simpleReturn } from './fixedIncomeReturn';
+import { calendarDays, compoundReturn, fixedIncomeReturn, simpleReturn } from './fixedIncomeReturn';
 
-const item = (capital: string, rate: string, startTime: string, endTime: string, repeatType: string) => ({
-  capital,
-  rate,
-  startTime,
-  endTime,
-  repeatType,
-});
+type Item = Parameters<typeof fixedIncomeReturn>;
+const item = (...args: Item): Item => args;
 
 // Runs in every test zone: the returns may not depend on the device's zone or its daylight saving.
 describe(`fixedIncomeReturn in ${process.env.TZ}`, () => {
@@ -22,20 +17,22 @@ describe(`fixedIncomeReturn in ${process.env.TZ}`, () => {
     // (2 months, -30 days): the negative remainder takes daily interest back
     ['10000', '5', '2024-01-31', '2024-03-01', 'month', 42.07],
   ])('%s at %s%% from %s to %s, compounding %j: %p', (capital, rate, start, end, repeatType, expected) => {
-    expect(fixedIncomeReturn(item(capital, rate, start, end, repeatType))).toBe(expected);
+    expect(fixedIncomeReturn(capital, rate, start, end, repeatType)).toBe(expected);
   });
 
   it.each([
     // New York and Berlin put their clocks forward inside these spans, Auckland back: still whole days
     ['31 days over a spring-forward change', item('10000', '5', '2024-03-01', '2024-04-01', ''), 42.47],
     ['61 days over a fall-back change', item('10000', '5', '2024-10-01', '2024-12-01', ''), 83.56],
+    // a year before 1000, unpadded as the date field writes it; 988 is a leap year: 366 days
+    ['an early year', item('10000', '5', '987-06-07', '988-06-07', ''), 501.37],
     ['the same start and end without compounding', item('10000', '5', '2024-05-01', '2024-05-01', ''), 0],
     ['an end before the start gives a negative return', item('10000', '5', '2022-07-20', '2021-07-20', ''), -500],
     ['an unknown compounding rule earns nothing', item('10000', '5', '2021-07-20', '2022-07-20', 'week'), 0],
     ['a blank rate reads as 0', item('10000', ' ', '2021-07-20', '2022-07-20', ''), 0],
     ['rounding keeps a number: 12.30 is held as 12.3', item('1000', '1.23', '2021-07-20', '2022-07-20', ''), 12.3],
   ])('%s', (_name, input, expected) => {
-    expect(fixedIncomeReturn(input)).toBe(expected);
+    expect(fixedIncomeReturn(...input)).toBe(expected);
   });
 
   it.each([
@@ -43,7 +40,7 @@ describe(`fixedIncomeReturn in ${process.env.TZ}`, () => {
     ['a rate that is not a number, yearly', item('10000', '-', '2021-07-20', '2022-07-20', 'year')],
     ['a date that is not a date', item('10000', '5', '', '2022-07-20', '')],
   ])('%s gives NaN', (_name, input) => {
-    expect(fixedIncomeReturn(input)).toBeNaN();
+    expect(fixedIncomeReturn(...input)).toBeNaN();
   });
 });
 
@@ -73,10 +70,5 @@ describe('the return formulas, on given splits', () => {
     ['2024-03-31', '2024-01-01', -90],
   ])('counts whole calendar days from %s to %s: %p', (start, end, expected) => {
     expect(calendarDays(start, end)).toBe(expected);
-  });
-
-  it('reads dates as local midnight', () => {
-    expect(localMidnight('2024-03-05')).toBe(new Date(2024, 2, 5).getTime());
-    expect(localMidnight('2024/03/05')).toBeNaN();
   });
 });

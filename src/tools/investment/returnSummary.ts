@@ -1,8 +1,7 @@
 // The investment list summed into the four result figures. Pure.
+import { DAY_MS, utcDayOfText } from '../../utils/date';
 import { formatMoney, parseLeadingNumber } from '../../utils/number';
 import type { InvestmentItemRecord } from './investmentRecord';
-
-const DAY_MS = 86400000;
 
 export type InvestmentResultData = {
   totalReturnValue: string;
@@ -10,13 +9,6 @@ export type InvestmentResultData = {
   returnRate: string;
   yearReturnRate: string;
 };
-
-/** Midnight UTC of a "YYYY-MM-DD" text, so day spans are whole in every zone; NaN when it is no date. */
-export function utcMidnight(text: string): number {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
-  if (!match) return NaN;
-  return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
 
 /**
  * Totals over the list, in list order. The span runs from the earliest start to the latest end,
@@ -31,9 +23,10 @@ export function summarizeInvestments(list: readonly InvestmentItemRecord[]): Inv
     totalCapital += parseLeadingNumber(item.capital);
     totalReturn += parseLeadingNumber(item.returnValue);
   }
-  // Math.max/min pass a NaN through, so one unreadable date makes the span NaN.
-  const latestEnd = Math.max(...list.map((item) => utcMidnight(item.endTime)));
-  const earliestStart = Math.min(...list.map((item) => utcMidnight(item.startTime)));
+  // Midnights UTC, so the span is whole days in every zone. Math.max/min pass a NaN through, so one
+  // unreadable date makes the span NaN.
+  const latestEnd = Math.max(...list.map((item) => utcDayOfText(item.endTime)));
+  const earliestStart = Math.min(...list.map((item) => utcDayOfText(item.startTime)));
   const totalDays = Math.floor((latestEnd - earliestStart) / DAY_MS);
   const returnRate = (totalReturn / totalCapital) * 100;
   const yearReturnRate = (returnRate * 365) / totalDays;

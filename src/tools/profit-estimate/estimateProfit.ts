@@ -20,7 +20,7 @@ export const PROFIT_RULES = {
 export const INITIAL_PROFIT_TEXT = '0.00';
 
 /** The profit in yuan: principal × rate × period over 365 days or 12 months, rate in percent, no compounding. */
-export function profitValue({ capital, annualizedReturn, timeLimit, limitType }: ProfitForm): number {
+function profitValue({ capital, annualizedReturn, timeLimit, limitType }: ProfitForm): number {
   const principal = parseDecimal(capital);
   const rate = parseDecimal(annualizedReturn);
   const period = parseDecimal(timeLimit);

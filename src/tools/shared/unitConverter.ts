@@ -108,7 +108,7 @@ export function readSignedQuantity(text: string): number {
 }
 
 /** A quantity in a unit, in the reference unit: (x + offset) × unit. */
-export function toReference(quantity: number, unit: number, offset = 0): number {
+function toReference(quantity: number, unit: number, offset = 0): number {
   return (quantity + offset) * unit;
 }
 

@@ -1,7 +1,7 @@
 // Elapsed time between two picked moments. Pure: no React Native.
 import { DAY_MS, localDate } from '../../utils/date';
 
-export const TIME_DIFFERENCE_REFUSAL = '开始时间需要小于结束时间';
+const TIME_DIFFERENCE_REFUSAL = '开始时间需要小于结束时间';
 
 const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
