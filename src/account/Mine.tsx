@@ -1,7 +1,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { SoftShadow } from '../platform/SoftShadow';
+import { SoftShadow } from '../components/SoftShadow';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';

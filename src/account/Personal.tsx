@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, type ButtonDescriptor } from '../components';
-import { SoftShadow } from '../platform/SoftShadow';
+import { SoftShadow } from '../components/SoftShadow';
 import { Text } from '../platform/Text';
 import { border, fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { SoftShadow } from '../platform/SoftShadow';
+import { SoftShadow } from './SoftShadow';
 import { navigateHeaderLeftImgStyle, navigateHeaderLeftStyle } from '../theme/styles';
 import { images } from '../theme/images';
 import { usePalette } from '../theme/theme';

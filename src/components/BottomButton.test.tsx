@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomButtonComponent } from './index';
-import { SoftShadow } from '../platform/SoftShadow';
+import { SoftShadow } from './SoftShadow';
 import { clientWidth } from '../theme/metrics';
 
 // Each drawn button draws one SoftShadow frame, so its calls count the bar's redraws.
-jest.mock('../platform/SoftShadow', () => {
-  const actual = jest.requireActual('../platform/SoftShadow');
+jest.mock('./SoftShadow', () => {
+  const actual = jest.requireActual('./SoftShadow');
   return { ...actual, SoftShadow: jest.fn(actual.SoftShadow) };
 });
 

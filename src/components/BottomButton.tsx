@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardShown } from '../platform/KeyboardAvoidingScreen';
-import { SoftShadow } from '../platform/SoftShadow';
+import { SoftShadow } from './SoftShadow';
 import { Text } from '../platform/Text';
 import { clientWidth } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';

@@ -5,7 +5,7 @@ import { useController, type Control, type FieldValues, type RegisterOptions } f
 import { CardTitle } from './CardTitle';
 import { EMPTY_FIELD_HINT, FieldHint, refusalHint, useRefusal } from './refusal';
 import type { ReturnKeyLink } from './useReturnKeyChain';
-import { SoftShadow } from '../platform/SoftShadow';
+import { SoftShadow } from './SoftShadow';
 import { Text, TextInput } from '../platform/Text';
 import { useKeptCaret } from '../platform/useKeptCaret';
 import { fontGroup } from '../theme/helpers';

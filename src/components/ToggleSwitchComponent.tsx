@@ -3,7 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 
 import { nativeAnimation } from '../platform/nativeAnimation';
-import { SoftShadow } from '../platform/SoftShadow';
+import { SoftShadow } from './SoftShadow';
 import { switchKeyProps } from '../platform/switchKeys';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { themedStyles } from '../theme/theme';
-import { DocumentFailure } from './DocumentFailure';
-import { LoadingProgress } from './LoadingProgress';
+import { DocumentFailure } from '../components/DocumentFailure';
+import { LoadingProgress } from '../components/LoadingProgress';
 
 export type PdfViewerProps = {
   /** Address of the document; null shows nothing. */

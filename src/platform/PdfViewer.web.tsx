@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 
 import { themedStyles } from '../theme/theme';
-import { DocumentFailure } from './DocumentFailure';
-import { LoadingProgress } from './LoadingProgress';
+import { DocumentFailure } from '../components/DocumentFailure';
+import { LoadingProgress } from '../components/LoadingProgress';
 
 export type PdfViewerProps = {
   /** Address of the document; null shows nothing. */

@@ -4,8 +4,8 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { themedStyles } from '../theme/theme';
-import { DocumentFailure } from './DocumentFailure';
-import { LoadingProgress } from './LoadingProgress';
+import { DocumentFailure } from '../components/DocumentFailure';
+import { LoadingProgress } from '../components/LoadingProgress';
 
 export type WebPageProps = {
   /** Address of the page; null shows nothing. */

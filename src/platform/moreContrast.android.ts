@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
-import { createSystemSetting } from './systemSetting';
+import { createSystemSetting } from '../utils/systemSetting';
 
 // Android: 高对比度文字 (high-contrast text), read at start-up and followed while the app runs.
 const setting = createSystemSetting(

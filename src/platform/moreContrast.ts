@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
-import { createSystemSetting } from './systemSetting';
+import { createSystemSetting } from '../utils/systemSetting';
 
 // iOS: 增强对比度 (Increase Contrast, formerly Darken Colours), which the system reports as its
 // darker system colours setting, read at start-up and followed while the app runs.

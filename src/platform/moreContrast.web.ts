@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { createSystemSetting } from './systemSetting';
+import { createSystemSetting } from '../utils/systemSetting';
 
 const QUERY = '(prefers-contrast: more)';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
 
-import { createHistorySync, type HistorySync } from './historySync';
+import { createHistorySync, type HistorySync } from '../utils/historySync';
 
 // The app's one sync with the browser's history, while the navigation container is up.
 let active: HistorySync | null = null;

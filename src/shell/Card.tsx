@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SoftShadow } from '../platform/SoftShadow';
+import { SoftShadow } from '../components/SoftShadow';
 import { Text } from '../platform/Text';
 import { images } from '../theme/images';
 import { clientWidth } from '../theme/metrics';

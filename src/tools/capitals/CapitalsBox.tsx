@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SoftShadow, softShadow } from '../../platform/SoftShadow';
+import { SoftShadow, softShadow } from '../../components/SoftShadow';
 import { themedStyles } from '../../theme/theme';
 
 export type CapitalsBoxProps = {

@@ -10,7 +10,7 @@ import { InputBoxComponent, SwithComponent, type InputItem } from '../../compone
 import { CardTitle } from '../../components/CardTitle';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { DateField, formatFieldValue } from '../shared/DateField';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { countDays } from './countDays';
 import { CardTitle } from '../../components/CardTitle';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';

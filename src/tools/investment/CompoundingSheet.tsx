@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../components/BottomSheet';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { clientHeight } from '../../theme/metrics';

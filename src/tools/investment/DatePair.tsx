@@ -5,7 +5,7 @@ import { useController, type Control } from 'react-hook-form';
 import { FitText } from '../../components/FitText';
 import { FieldHint, refusalHint, useRefusal } from '../../components/refusal';
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { dateFromText, formatDateTime } from '../../utils/date';
 import { fontGroup } from '../../theme/helpers';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { themedStyles } from '../../theme/theme';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';

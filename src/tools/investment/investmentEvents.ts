@@ -1,4 +1,4 @@
-import { createEventBus } from '../../platform/eventBus';
+import { createEventBus } from '../../utils/eventBus';
 import type { InvestmentItemRecord } from './investmentRecord';
 
 export type InvestmentEvents = {

@@ -7,7 +7,7 @@ import { BottomButtonComponent, DividerComponent, InputBoxComponent, SwithCompon
 import { FitText } from '../../components/FitText';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';

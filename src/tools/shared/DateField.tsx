@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { CardTitle } from '../../components/CardTitle';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';

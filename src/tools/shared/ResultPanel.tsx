@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';

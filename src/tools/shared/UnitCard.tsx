@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
 import { themedStyles } from '../../theme/theme';

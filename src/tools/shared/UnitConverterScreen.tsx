@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
-import { SoftShadow } from '../../platform/SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';

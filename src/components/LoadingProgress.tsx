@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { themedStyles, usePalette } from '../theme/theme';
-import { Text } from './Text';
+import { Text } from '../platform/Text';
 
 export type LoadingProgressProps = {
   /** Share downloaded, 0 to 1; null when the platform does not report it. */

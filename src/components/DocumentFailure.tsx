@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { BottomButtonComponent, type ButtonDescriptor } from '../components/BottomButton';
+import { BottomButtonComponent, type ButtonDescriptor } from './BottomButton';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
 import { WEIGHTNORMAL } from '../theme/tokens';
-import { Text } from './Text';
+import { Text } from '../platform/Text';
 
 export type DocumentFailureProps = {
   /** Loads the document again. */
