@@ -120,7 +120,7 @@ describe('the sheet', () => {
   });
 
   it('拒绝并退出 on iOS, which cannot quit, keeps the sheet, stores nothing and says why', async () => {
-    const real = jest.requireActual<typeof import('../platform/exit')>('../platform/exit');
+    const real = jest.requireActual<typeof import('../platform/exit.ios')>('../platform/exit.ios');
     jest.mocked(exitApp).mockImplementationOnce(real.exitApp);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await launch();

@@ -2,17 +2,7 @@ import { Platform } from 'react-native';
 import DateTimePicker, { type ReactNativeModalDateTimePickerProps } from 'react-native-modal-datetime-picker';
 
 import { usePalette } from '../theme/theme';
-
-export type DateTimePickerModalProps = {
-  isVisible: boolean;
-  mode: 'date' | 'time';
-  /** The starting value. */
-  date: Date;
-  /** Picker style; Android dates default to the calendar. */
-  display?: 'calendar' | 'inline';
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+import type { DateTimePickerModalProps } from './DateTimePickerModal.types';
 
 /** The system date or time picker in a modal, in Chinese, with primary-coloured buttons. */
 export function DateTimePickerModal({ isVisible, mode, date, display, onConfirm, onCancel }: DateTimePickerModalProps) {

@@ -1,23 +1,13 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import type { DateTimePickerModalProps } from './DateTimePickerModal.types';
 import { Text } from './Text';
 import { useBackCloses } from './useBrowserHistory';
 import { fontGroup } from '../theme/helpers';
 import type { Palette } from '../theme/palette';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
-
-export type DateTimePickerModalProps = {
-  isVisible: boolean;
-  mode: 'date' | 'time';
-  /** The starting value. */
-  date: Date;
-  /** Picker style on native; the browser's own input has one look. */
-  display?: 'calendar' | 'inline';
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

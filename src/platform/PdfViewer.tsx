@@ -5,15 +5,7 @@ import Pdf from 'react-native-pdf';
 import { themedStyles } from '../theme/theme';
 import { DocumentFailure } from '../components/DocumentFailure';
 import { LoadingProgress } from '../components/LoadingProgress';
-
-export type PdfViewerProps = {
-  /** Address of the document; null shows nothing. */
-  uri: string | null;
-  width: number;
-  height: number;
-  /** What the document is, for assistive tech on the web (the native viewer names its own pages). */
-  label?: string;
-};
+import type { PdfViewerProps } from './PdfViewer.types';
 
 /** Downloads a PDF over HTTPS, keeps it in the app's cache and shows its pages. */
 export function PdfViewer({ uri, width, height }: PdfViewerProps) {

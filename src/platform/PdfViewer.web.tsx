@@ -5,15 +5,7 @@ import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import { themedStyles } from '../theme/theme';
 import { DocumentFailure } from '../components/DocumentFailure';
 import { LoadingProgress } from '../components/LoadingProgress';
-
-export type PdfViewerProps = {
-  /** Address of the document; null shows nothing. */
-  uri: string | null;
-  width: number;
-  height: number;
-  /** What the document is, for assistive tech. */
-  label?: string;
-};
+import type { PdfViewerProps } from './PdfViewer.types';
 
 // Copied from pdfjs-dist by scripts/copy-pdfjs.mjs into public/, so they match the library exactly.
 const PDFJS_ASSETS = '/pdfjs/';

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
-/** A dialog with one short text and the platform's single dismiss button. */
-export function showAlert(text: string): void {
+import type { ShowAlert } from './alert.types';
+
+/** The platform's own dialog (iOS and Android). */
+export const showAlert: ShowAlert = (text) => {
   Alert.alert(text);
-}
+};

@@ -1,4 +1,6 @@
+import type { ShowAlert } from './alert.types';
+
 /** react-native-web's Alert.alert does nothing, so the browser's own dialog is used. */
-export function showAlert(text: string): void {
+export const showAlert: ShowAlert = (text) => {
   window.alert(text);
-}
+};

@@ -1,12 +1,7 @@
-import { showAlert } from './alert';
-
-/** What iOS says to a user who declines: the app can't quit itself there. */
-export const DECLINED_ON_IOS = '同意协议后才能使用本应用。如不同意，可在多任务界面关闭本应用。';
+import type { ExitApp } from './exit.types';
 
 /**
- * iOS: Apple's guidelines forbid an app from quitting itself. Declining keeps the consent sheet up
- * and stores nothing, and the tap is answered: the user is told why the app stays and how to close it.
+ * A platform without a file of its own has no known way to end the app: declining leaves the
+ * consent sheet up and stores nothing.
  */
-export function exitApp(): void {
-  showAlert(DECLINED_ON_IOS);
-}
+export const exitApp: ExitApp = () => {};

@@ -2,6 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 import { createSystemSetting } from '../utils/systemSetting';
+import type { UseMoreContrast } from './moreContrast.types';
 
 // Android: 高对比度文字 (high-contrast text), read at start-up and followed while the app runs.
 const setting = createSystemSetting(
@@ -12,7 +13,4 @@ const setting = createSystemSetting(
   },
 );
 
-/** Whether the system asks for more contrast; a change redraws whoever uses it. */
-export function useMoreContrast(): boolean {
-  return useSyncExternalStore(setting.subscribe, setting.get, setting.get);
-}
+export const useMoreContrast: UseMoreContrast = () => useSyncExternalStore(setting.subscribe, setting.get, setting.get);

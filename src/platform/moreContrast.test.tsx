@@ -9,11 +9,11 @@ const info = jest.mocked(AccessibilityInfo);
  * Loads a platform's file for the first time in this test file (nothing imported above loads it),
  * with the system's first answer set, and returns its hook and the change event it listens to.
  */
-function load(file: './moreContrast' | './moreContrast.android', event: string) {
-  const read = file === './moreContrast' ? info.isDarkerSystemColorsEnabled : info.isHighTextContrastEnabled;
+function load(file: './moreContrast.ios' | './moreContrast.android', event: string) {
+  const read = file === './moreContrast.ios' ? info.isDarkerSystemColorsEnabled : info.isHighTextContrastEnabled;
   read.mockResolvedValueOnce(true);
   info.addEventListener.mockClear();
-  const { useMoreContrast } = require(file) as typeof import('./moreContrast');
+  const { useMoreContrast } = require(file) as typeof import('./moreContrast.ios');
   const call = info.addEventListener.mock.calls.find(([name]) => name === event);
   if (!call) throw new Error(`no listener for ${event}`);
   return { useMoreContrast, change: call[1] as unknown as (value: boolean) => void };
@@ -24,7 +24,7 @@ function Probe({ useMoreContrast }: { useMoreContrast: () => boolean }) {
 }
 
 it.each([
-  ['iOS: Increase Contrast, reported as darker system colours', './moreContrast', 'darkerSystemColorsChanged'],
+  ['iOS: Increase Contrast, reported as darker system colours', './moreContrast.ios', 'darkerSystemColorsChanged'],
   ['Android: high-contrast text', './moreContrast.android', 'highTextContrastChanged'],
 ] as const)('%s is read at start-up and followed live', async (_name, file, event) => {
   const { useMoreContrast, change } = load(file, event);

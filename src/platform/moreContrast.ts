@@ -1,19 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
-import { useSyncExternalStore } from 'react';
+import type { UseMoreContrast } from './moreContrast.types';
 
-import { createSystemSetting } from '../utils/systemSetting';
-
-// iOS: 增强对比度 (Increase Contrast, formerly Darken Colours), which the system reports as its
-// darker system colours setting, read at start-up and followed while the app runs.
-const setting = createSystemSetting(
-  false,
-  () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
-  (changed) => {
-    AccessibilityInfo.addEventListener('darkerSystemColorsChanged', changed);
-  },
-);
-
-/** Whether the system asks for more contrast; a change redraws whoever uses it. */
-export function useMoreContrast(): boolean {
-  return useSyncExternalStore(setting.subscribe, setting.get, setting.get);
-}
+/** A platform without a file of its own offers no contrast setting: the standard look stays. */
+export const useMoreContrast: UseMoreContrast = () => false;

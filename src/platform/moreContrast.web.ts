@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { createSystemSetting } from '../utils/systemSetting';
+import type { UseMoreContrast } from './moreContrast.types';
 
 const QUERY = '(prefers-contrast: more)';
 
@@ -15,7 +16,4 @@ const setting = createSystemSetting(
   },
 );
 
-/** Whether the browser asks for more contrast (`prefers-contrast: more`); a change redraws whoever uses it. */
-export function useMoreContrast(): boolean {
-  return useSyncExternalStore(setting.subscribe, setting.get, setting.get);
-}
+export const useMoreContrast: UseMoreContrast = () => useSyncExternalStore(setting.subscribe, setting.get, setting.get);

@@ -1,2 +1,2 @@
 /** Animations run on the native thread where the platform has a native animated module. */
-export const nativeAnimation = true;
+export const nativeAnimation: boolean = true;

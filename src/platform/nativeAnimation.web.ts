@@ -1,2 +1,2 @@
 /** The web has no native animated module: asking for it only earns a fallback warning. */
-export const nativeAnimation = false;
+export const nativeAnimation: boolean = false;

@@ -1,2 +1,4 @@
+import type { RegisterOfflineWorker } from './offlineWorker.types';
+
 /** Native apps have everything on the device already: there is no worker to register. */
-export function registerOfflineWorker(): void {}
+export const registerOfflineWorker: RegisterOfflineWorker = () => {};

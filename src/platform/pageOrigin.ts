@@ -1,4 +1,4 @@
+import type { PageOrigin } from './pageOrigin.types';
+
 /** Native apps have no page of their own to fetch documents from. */
-export function pageOrigin(): string | null {
-  return null;
-}
+export const pageOrigin: PageOrigin = () => null;

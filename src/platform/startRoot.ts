@@ -1,2 +1,4 @@
+import type { StartRoot } from './startRoot.types';
+
 /** On native the platform starts the registered root view itself. */
-export function startRoot(_name: string): void {}
+export const startRoot: StartRoot = () => {};

@@ -1,4 +1,4 @@
+import type { SwitchKeyProps } from './switchKeys.types';
+
 /** Native: switches are turned by touch and by assistive tech's own activation; no keys to add. */
-export function switchKeyProps(_toggle: () => void): Record<string, unknown> {
-  return {};
-}
+export const switchKeyProps: SwitchKeyProps = () => ({});

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
 
 import { createHistorySync, type HistorySync } from '../utils/historySync';
+import type { UseBackCloses, UseBrowserHistory } from './useBrowserHistory.types';
 
 // The app's one sync with the browser's history, while the navigation container is up.
 let active: HistorySync | null = null;
@@ -11,9 +11,7 @@ let active: HistorySync | null = null;
  * phone, and goes from the 我的 tab to 首页; forward leads nowhere, since a closed screen is gone.
  * Returns the navigation container's `onStateChange`.
  */
-export function useBrowserHistory(
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
-): (state: NavigationState | undefined) => void {
+export const useBrowserHistory: UseBrowserHistory = (navigation) => {
   const sync = useRef<HistorySync | null>(null);
 
   useEffect(() => {
@@ -35,13 +33,13 @@ export function useBrowserHistory(
   }, [navigation]);
 
   return useCallback((state) => sync.current?.onStateChange(state), []);
-}
+};
 
 /**
  * While `open`, the browser's back button runs `close` (the dialog's cancel) instead of closing the
  * screen underneath.
  */
-export function useBackCloses(open: boolean, close: () => void): void {
+export const useBackCloses: UseBackCloses = (open, close) => {
   const latest = useRef(close);
   useLayoutEffect(() => {
     latest.current = close;
@@ -50,4 +48,4 @@ export function useBackCloses(open: boolean, close: () => void): void {
     if (!open || !active) return undefined;
     return active.openDialog(() => latest.current());
   }, [open]);
-}
+};

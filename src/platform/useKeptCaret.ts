@@ -1,16 +1,8 @@
 import { useRef, useState } from 'react';
-import type { TextInputSelectionChangeEvent } from 'react-native';
 
-import { applyCleaning, type CaretCleaner, type Selection } from '../utils/caret';
+import { applyCleaning, type Selection } from '../utils/caret';
 import { caretAfterEdit } from '../utils/caretAfterEdit';
-
-/** Spread onto a TextInput in place of `value` and `onChangeText`. */
-export type KeptCaretProps = {
-  value: string;
-  onChangeText: (typed: string) => void;
-  onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
-  selection?: Selection;
-};
+import type { UseKeptCaret } from './useKeptCaret.types';
 
 /**
  * A controlled input whose typed text is cleaned: when the cleaning changes the text, the caret is
@@ -18,7 +10,7 @@ export type KeptCaretProps = {
  * caret as the `selection` prop, sent with the text; it is let go again at the next selection event
  * (the input confirming it, or the user moving the caret), so it never holds the caret against them.
  */
-export function useKeptCaret(value: string, clean: CaretCleaner, onCleaned: (text: string) => void): KeptCaretProps {
+export const useKeptCaret: UseKeptCaret = (value, clean, onCleaned) => {
   // Where the caret stood before the edit, as the input last reported it.
   const reported = useRef<Selection | null>(null);
   const [placed, setPlaced] = useState<Selection | undefined>(undefined);
@@ -35,4 +27,4 @@ export function useKeptCaret(value: string, clean: CaretCleaner, onCleaned: (tex
       setPlaced(result.text === typed ? undefined : { start: result.caret, end: result.caret });
     },
   };
-}
+};

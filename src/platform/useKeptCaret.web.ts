@@ -1,14 +1,5 @@
-import type { TextInputSelectionChangeEvent } from 'react-native';
-
-import { applyCleaning, type CaretCleaner, type Selection } from '../utils/caret';
-
-/** Spread onto a TextInput in place of `value` and `onChangeText`. */
-export type KeptCaretProps = {
-  value: string;
-  onChangeText: (typed: string) => void;
-  onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
-  selection?: Selection;
-};
+import { applyCleaning } from '../utils/caret';
+import type { UseKeptCaret } from './useKeptCaret.types';
 
 /** The field being typed into: the focused <input> or <textarea>, which holds the typed text. */
 function typingField(typed: string): HTMLInputElement | null {
@@ -24,7 +15,7 @@ function typingField(typed: string): HTMLInputElement | null {
  * text back), which moves the caret to the end, the caret is set on the element itself. The element
  * is the focused one, so the input's own ref stays free for its form.
  */
-export function useKeptCaret(value: string, clean: CaretCleaner, onCleaned: (text: string) => void): KeptCaretProps {
+export const useKeptCaret: UseKeptCaret = (value, clean, onCleaned) => {
   return {
     value,
     onChangeText: (typed) => {
@@ -38,4 +29,4 @@ export function useKeptCaret(value: string, clean: CaretCleaner, onCleaned: (tex
       });
     },
   };
-}
+};

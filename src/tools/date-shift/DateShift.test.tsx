@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateShift } from './DateShift';
-import { DateTimePickerModal, type DateTimePickerModalProps } from '../../platform/DateTimePickerModal';
+import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
+import type { DateTimePickerModalProps } from '../../platform/DateTimePickerModal.types';
 import { lunarCalendar } from './loadLunarCalendar';
 import { calendar } from '../shared/loadCalendar';
 

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { DaysCalculate } from './DaysCalculate';
 import { showAlert } from '../../platform/alert';
-import { DateTimePickerModal, type DateTimePickerModalProps } from '../../platform/DateTimePickerModal';
+import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
+import type { DateTimePickerModalProps } from '../../platform/DateTimePickerModal.types';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/DateTimePickerModal', () => ({ DateTimePickerModal: jest.fn(() => null) }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WebPage } from './WebPage';
+import { WebPage } from './WebPage.ios';
 
 const DOC = 'https://docs.example.com/crm/docufile/VexoPrivacyFile.pdf';
 

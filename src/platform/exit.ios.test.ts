@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { DECLINED_ON_IOS, exitApp } from './exit';
+import { DECLINED_ON_IOS, exitApp } from './exit.ios';
 
 describe('declining on iOS', () => {
   it('answers the tap with a dialog saying the app needs consent and how to close it', () => {

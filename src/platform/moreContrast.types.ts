@@ -1,0 +1,2 @@
+/** Whether the system asks for more contrast; a change redraws whoever uses it. */
+export type UseMoreContrast = () => boolean;
