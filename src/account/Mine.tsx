@@ -1,6 +1,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { RaisedDisc } from '../components/RaisedDisc';
 import { SoftShadow } from '../components/SoftShadow';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
@@ -23,9 +24,9 @@ const TILES: { icon: ImageSourcePropType; label: string }[] = [
 function Arrow() {
   const styles = useStyles();
   return (
-    <SoftShadow style={styles.arrowFrame} offset={2} radius={4}>
+    <RaisedDisc size={32}>
       <Image source={images.common.more_blue} style={styles.arrow} />
-    </SoftShadow>
+    </RaisedDisc>
   );
 }
 
@@ -92,14 +93,6 @@ const useStyles = themedStyles((palette) => ({
   },
   rowIcon: { width: 52, height: 52 },
   rowText: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 22, WEIGHTMEDIUM) },
-  arrowFrame: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   arrow: { width: 24, height: 24 },
   userCard: {
     height: 116,

@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, type ButtonDescriptor } from '../components';
+import { RaisedDisc } from '../components/RaisedDisc';
 import { SoftShadow } from '../components/SoftShadow';
 import { Text } from '../platform/Text';
 import { border, fontGroup } from '../theme/helpers';
@@ -23,9 +24,9 @@ export function Personal() {
           <Image source={images.mine.avatar} style={styles.avatar} accessibilityLabel="头像" />
         </SoftShadow>
         <SoftShadow style={styles.card}>
-          <SoftShadow style={styles.iconFrame} offset={2} radius={4}>
+          <RaisedDisc size={44}>
             <Image source={images.mine.telephone} style={styles.icon} />
-          </SoftShadow>
+          </RaisedDisc>
           <Text style={styles.phone}>137 **** 8888</Text>
         </SoftShadow>
       </View>
@@ -49,14 +50,6 @@ const useStyles = themedStyles((palette) => ({
     borderRadius: 8,
     backgroundColor: palette.cardFace,
     ...border(1, palette.white),
-  },
-  iconFrame: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: palette.cardFace,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   icon: { width: 36, height: 36 },
   phone: { ...fontGroup(palette.fontLight, 14, WEIGHTNORMAL), lineHeight: 30 },

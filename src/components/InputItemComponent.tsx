@@ -3,9 +3,9 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
 import { CardTitle } from './CardTitle';
+import { RaisedCard } from './RaisedCard';
 import { EMPTY_FIELD_HINT, FieldHint, refusalHint, useRefusal } from './refusal';
 import type { ReturnKeyLink } from './useReturnKeyChain';
-import { SoftShadow } from './SoftShadow';
 import { Text, TextInput } from '../platform/Text';
 import { useKeptCaret } from '../platform/useKeptCaret';
 import { fontGroup } from '../theme/helpers';
@@ -61,7 +61,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
   });
 
   return (
-    <SoftShadow
+    <RaisedCard
       testID={`input-item-${item.key}`}
       style={[styles.card, hint !== null && styles.refused]}
       inset={focused}
@@ -95,7 +95,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
         {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
       </View>
       <FieldHint hint={hint} testID={`input-item-${item.key}-hint`} style={styles.hint} />
-    </SoftShadow>
+    </RaisedCard>
   );
 }
 
@@ -107,10 +107,8 @@ const BORDER = 1.5;
 
 const useStyles = themedStyles((palette) => ({
   card: {
-    borderRadius: 16,
     borderWidth: BORDER,
     borderColor: palette.transparent,
-    backgroundColor: palette.cardFace,
     marginBottom: 16,
     paddingHorizontal: 16 - BORDER,
     paddingTop: 14 - BORDER,

@@ -8,9 +8,9 @@ import { lunarCalendar } from './loadLunarCalendar';
 import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
 import { InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { CardTitle } from '../../components/CardTitle';
+import { RaisedCard } from '../../components/RaisedCard';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
-import { SoftShadow } from '../../components/SoftShadow';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { DateField, formatFieldValue } from '../shared/DateField';
@@ -83,10 +83,10 @@ export function DateShift() {
             }}
           />
           <InputBoxComponent item={amountItem} control={control} returnKey={returnKey} />
-          <SoftShadow style={styles.directionCard}>
+          <RaisedCard style={styles.directionCard}>
             <CardTitle icon={images.common.direction} label="推算方向" />
             <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
-          </SoftShadow>
+          </RaisedCard>
           <ResultPanel
             rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))}
           />
@@ -103,11 +103,10 @@ const useStyles = themedStyles((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
     marginBottom: 16,
-    paddingLeft: 16,
+    // The switch brings a margin of its own on the right.
     paddingRight: 11,
-    paddingVertical: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
   },
 }));

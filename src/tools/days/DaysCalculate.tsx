@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { countDays } from './countDays';
 import { CardTitle } from '../../components/CardTitle';
-import { SoftShadow } from '../../components/SoftShadow';
+import { RaisedCard } from '../../components/RaisedCard';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -41,7 +41,7 @@ export function DaysCalculate() {
       <ScrollView contentContainerStyle={styles.content}>
         {field('start', '起始日期')}
         {field('end', '结束日期')}
-        <SoftShadow style={styles.card}>
+        <RaisedCard style={styles.card}>
           <CardTitle icon={images.common.profit} label="天数" />
           <View style={styles.resultRow}>
             <Text testID="days-result" style={styles.result}>
@@ -49,7 +49,7 @@ export function DaysCalculate() {
             </Text>
             <Text style={styles.unit}>天</Text>
           </View>
-        </SoftShadow>
+        </RaisedCard>
       </ScrollView>
     </SafeAreaView>
   );
@@ -58,7 +58,7 @@ export function DaysCalculate() {
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
-  card: { borderRadius: 16, backgroundColor: palette.cardFace, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 14 },
+  card: { marginBottom: 16 },
   resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   result: { ...fontGroup(palette.primary, 28, WEIGHTBOLD), lineHeight: 36 },
   unit: { ...fontGroup(palette.fontPrimary, 16, WEIGHTMEDIUM) },

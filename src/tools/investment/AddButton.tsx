@@ -1,5 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
+import { RaisedDisc } from '../../components/RaisedDisc';
 import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -17,9 +18,9 @@ export function AddButton({ onPress = () => {} }: AddButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="添加投资项" onPress={onPress} style={styles.pressable}>
       <SoftShadow style={styles.tile}>
-        <SoftShadow style={styles.disc} offset={3} radius={5}>
+        <RaisedDisc size={44} offset={3} blur={5}>
           <Image source={images.common.add} style={styles.icon} />
-        </SoftShadow>
+        </RaisedDisc>
         <Text style={styles.label}>添加投资项</Text>
       </SoftShadow>
     </Pressable>
@@ -36,14 +37,6 @@ const useStyles = themedStyles((palette) => ({
     backgroundColor: palette.cardFace,
     alignItems: 'center',
     paddingVertical: 20,
-  },
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: palette.cardFace,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   icon: { width: 44, height: 44, borderRadius: 22 },
   label: { ...fontGroup(palette.mutedText, 14, WEIGHTMEDIUM), marginTop: 10 },

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
-import { SoftShadow } from '../../components/SoftShadow';
+import { RaisedCard } from '../../components/RaisedCard';
+import { RaisedDisc } from '../../components/RaisedDisc';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -36,18 +37,18 @@ export function CompoundingBox({ control }: CompoundingBoxProps) {
         onPress={() => setSheetOpen(true)}
         style={styles.pressable}
       >
-        <SoftShadow style={styles.box}>
+        <RaisedCard>
           <View style={styles.row}>
             <Image source={images.common.profit} style={styles.icon} />
             <Text style={styles.label}>复利计算</Text>
           </View>
           <View style={[styles.row, styles.valueRow]}>
             <Text style={styles.value}>{label}</Text>
-            <SoftShadow style={styles.moreDisc} offset={2} radius={3}>
+            <RaisedDisc size={20} blur={3}>
               <Image source={images.common.more} style={styles.more} />
-            </SoftShadow>
+            </RaisedDisc>
           </View>
-        </SoftShadow>
+        </RaisedCard>
       </Pressable>
       <CompoundingSheet visible={sheetOpen} selectedLabel={label} onSelect={onSelect} onClose={() => setSheetOpen(false)} />
     </>
@@ -57,19 +58,10 @@ export function CompoundingBox({ control }: CompoundingBoxProps) {
 const useStyles = themedStyles((palette) => ({
   // The gap below lies outside the box, so the focus ring hugs its rounded shape.
   pressable: { borderRadius: 16, marginBottom: 16 },
-  box: { borderRadius: 16, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   valueRow: { justifyContent: 'space-between', marginTop: 10 },
   icon: { width: 28, height: 28, marginRight: 8 },
   label: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
   value: fontGroup(palette.fontPrimary, 18, WEIGHTBOLD),
-  moreDisc: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: palette.cardFace,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   more: { width: 20, height: 20, borderRadius: 10 },
 }));

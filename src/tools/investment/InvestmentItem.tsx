@@ -1,7 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { SoftShadow } from '../../components/SoftShadow';
+import { RaisedCard } from '../../components/RaisedCard';
+import { RaisedDisc } from '../../components/RaisedDisc';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -23,7 +24,7 @@ export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentIt
   const palette = usePalette();
   const tagColor = nonFixed ? palette.nonFixed : palette.primary;
   return (
-    <SoftShadow testID={`investment-item-${index}`} style={styles.card}>
+    <RaisedCard testID={`investment-item-${index}`} style={styles.card}>
       <View style={styles.headRow}>
         <FitText style={styles.capital} minSize={16} boxStyle={styles.capitalBox}>
           {item.capital}
@@ -50,11 +51,11 @@ export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentIt
         onPress={onDelFn}
         style={styles.close}
       >
-        <SoftShadow style={styles.closeDisc} offset={2} radius={3}>
+        <RaisedDisc size={24} blur={3}>
           <Image source={images.common.close} style={styles.closeIcon} />
-        </SoftShadow>
+        </RaisedDisc>
       </Pressable>
-    </SoftShadow>
+    </RaisedCard>
   );
 }
 
@@ -73,16 +74,7 @@ function Block({ value, caption }: { value: string; caption: string }) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: {
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 14,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: palette.white,
-  },
+  card: { paddingTop: 16, marginBottom: 16, borderWidth: 1, borderColor: palette.white },
   // Leaves room for the close button at the top right.
   headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 36 },
   // The rest of the row, whatever the figure's length: the figure is sized to it.
@@ -95,13 +87,5 @@ const useStyles = themedStyles((palette) => ({
   block: { flex: 1, marginRight: 8 },
   blockValue: fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM),
   close: { position: 'absolute', top: 12, right: 12, borderRadius: 12 },
-  closeDisc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: palette.cardFace,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   closeIcon: { width: 24, height: 24, borderRadius: 12 },
 }));

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { FitText } from '../../components/FitText';
+import { RaisedDisc } from '../../components/RaisedDisc';
 import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -42,9 +43,9 @@ export function InvestmentResult({ isVisible, resultData }: InvestmentResultProp
           <Fragment key={row.field}>
             {i > 0 ? <View style={styles.hairline} /> : null}
             <View style={styles.row}>
-              <SoftShadow style={styles.iconDisc} offset={2} radius={3}>
+              <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
                 <Image source={row.icon} style={styles.icon} />
-              </SoftShadow>
+              </RaisedDisc>
               <Text style={styles.label}>{row.label}</Text>
               <FitText testID={row.testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>
                 {resultRowText(resultData[row.field], row.unit)}
@@ -70,15 +71,7 @@ const useStyles = themedStyles((palette) => ({
   // Grows when a long figure wraps.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   hairline: { height: PX * 2, backgroundColor: palette.hairline },
-  iconDisc: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: palette.cardFace,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  iconDisc: { marginRight: 10 },
   icon: { width: 28, height: 28, borderRadius: 14 },
   label: { ...fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM), flexShrink: 1 },
   // At least 40% of the row: a long label wraps before the figure does.

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, DividerComponent, InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { FitText } from '../../components/FitText';
+import { RaisedCard } from '../../components/RaisedCard';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
-import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -72,7 +72,7 @@ export function ProfitEstimate() {
           {items.map((item, i) => (
             <InputBoxComponent key={item.key} item={item} control={control} returnKey={returnKeys[i]} />
           ))}
-          <SoftShadow style={styles.resultBox}>
+          <RaisedCard style={styles.resultBox}>
             <View style={styles.resultTitleRow}>
               <Image source={images.common.profit} style={styles.icon} />
               <Text style={styles.resultLabel}>预期收益</Text>
@@ -83,7 +83,7 @@ export function ProfitEstimate() {
               </FitText>
               <Text style={styles.resultUnit}>元</Text>
             </View>
-          </SoftShadow>
+          </RaisedCard>
           <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
         </ScrollView>
         <DividerComponent content={DISCLAIMER} />
@@ -96,7 +96,7 @@ const useStyles = themedStyles((palette) => ({
   safeArea: safeAreaView,
   // Room at the foot for the pinned disclaimer.
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: palette.background },
-  resultBox: { borderRadius: 16, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 16 },
+  resultBox: { paddingBottom: 16 },
   resultTitleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28, height: 28, marginRight: 8 },
   resultLabel: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),

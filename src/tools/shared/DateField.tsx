@@ -2,7 +2,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { CardTitle } from '../../components/CardTitle';
-import { SoftShadow } from '../../components/SoftShadow';
+import { RaisedCard } from '../../components/RaisedCard';
+import { RaisedDisc } from '../../components/RaisedDisc';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -39,7 +40,7 @@ export function formatFieldValue(value: Date, mode: 'date' | 'time'): string {
 export function DateField({ item }: DateFieldProps) {
   const styles = useStyles();
   return (
-    <SoftShadow style={styles.card}>
+    <RaisedCard style={styles.card}>
       <CardTitle icon={images.common[item.icon]} label={item.label} />
       <View style={styles.valueRow}>
         {/* Only the value opens the picker. */}
@@ -53,9 +54,9 @@ export function DateField({ item }: DateFieldProps) {
         >
           <Text style={styles.value}>{item.format_value}</Text>
         </Pressable>
-        <SoftShadow style={styles.disc} offset={2} radius={4}>
+        <RaisedDisc size={20}>
           <Image source={images.common.more} style={styles.more} />
-        </SoftShadow>
+        </RaisedDisc>
       </View>
       <DateTimePickerModal
         isVisible={item.visible}
@@ -64,30 +65,15 @@ export function DateField({ item }: DateFieldProps) {
         onConfirm={item.select_func}
         onCancel={() => item.change_func(false)}
       />
-    </SoftShadow>
+    </RaisedCard>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: {
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
-    marginBottom: 16,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 14,
-  },
+  card: { marginBottom: 16 },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   // A rounded focus ring around the value.
   valuePressable: { borderRadius: 6 },
   value: { ...fontGroup(palette.fontPrimary, 20, WEIGHTBOLD), lineHeight: 28 },
-  disc: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: palette.cardFace,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   more: { width: 20, height: 20, borderRadius: 10 },
 }));

@@ -1,7 +1,8 @@
 import { Image, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { SoftShadow } from '../../components/SoftShadow';
+import { RaisedCard } from '../../components/RaisedCard';
+import { RaisedDisc } from '../../components/RaisedDisc';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -26,14 +27,14 @@ export type ResultPanelProps = {
 export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
   const styles = useStyles();
   return (
-    <SoftShadow style={styles.panel}>
+    <RaisedCard style={styles.panel}>
       {rows.map(({ label, icon, text, testID }, i) => (
         <View key={testID} style={[styles.row, i > 0 && styles.rowGap]}>
           <View style={styles.rowTitle}>
             {iconDiscs ? (
-              <SoftShadow style={styles.disc} offset={2} radius={4}>
+              <RaisedDisc size={32} style={styles.disc}>
                 <Image source={images.common[icon]} style={styles.discIcon} />
-              </SoftShadow>
+              </RaisedDisc>
             ) : (
               <Image source={images.common[icon]} style={styles.icon} />
             )}
@@ -44,33 +45,17 @@ export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
           </FitText>
         </View>
       ))}
-    </SoftShadow>
+    </RaisedCard>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  panel: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.primary,
-    backgroundColor: palette.cardFace,
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-    marginBottom: 16,
-  },
+  panel: { borderWidth: 1, borderColor: palette.primary, paddingTop: 18, paddingBottom: 18, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowGap: { marginTop: 17 },
   rowTitle: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28, height: 28, marginRight: 8 },
-  disc: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  disc: { marginRight: 10 },
   discIcon: { width: 22, height: 22 },
   label: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
   resultBox: { flex: 1, marginLeft: 12 },

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RaisedCard } from '../../components/RaisedCard';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
-import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
@@ -62,13 +62,13 @@ export function UnitConverterScreen({ units, startIndex, signed = false }: UnitC
     <KeyboardAvoidingScreen>
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-          <SoftShadow style={[styles.panel, signed && styles.panelWithNote]}>
+          <RaisedCard style={[styles.panel, signed && styles.panelWithNote]}>
             <Text style={styles.heading}>基准单位</Text>
             <BaseUnitInput store={store} />
             <BaseCaption store={store} />
             {/* Only a quantity that may be negative can lie below absolute zero. */}
             {signed ? <AbsoluteZeroNote store={store} /> : null}
-          </SoftShadow>
+          </RaisedCard>
           <UnitGrid store={store} units={units} />
         </ScrollView>
       </SafeAreaView>
@@ -79,15 +79,7 @@ export function UnitConverterScreen({ units, startIndex, signed = false }: UnitC
 const useStyles = themedStyles((palette) => ({
   page: safeAreaView,
   content: { paddingTop: 20, paddingBottom: 24 },
-  panel: {
-    marginHorizontal: 16,
-    marginBottom: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-    borderRadius: 16,
-    alignItems: 'center',
-    backgroundColor: palette.cardFace,
-  },
+  panel: { marginHorizontal: 16, marginBottom: 24, paddingTop: 20, paddingBottom: 20, alignItems: 'center' },
   // The note's line takes the place of part of the bottom padding.
   panelWithNote: { paddingBottom: 8 },
   heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight, marginBottom: 12 },
