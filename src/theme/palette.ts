@@ -13,6 +13,12 @@ import {
   COLORWARNING,
   COLORWHITE,
 } from './tokens';
+import { withAlpha } from './helpers';
+
+/** The cards' shade down-right, also the line around the web date input. */
+const SHADE = '#DBE4EE';
+/** The deep blue whose faded tints are the shadows of buttons. */
+const BUTTON_SHADE = '#004E9F';
 
 export const standardPalette = {
   white: COLORWHITE,
@@ -27,9 +33,9 @@ export const standardPalette = {
   /** The inner disc of the energy converter's dial. */
   dialFace: '#F5F9FE',
   /** Behind a sheet or a dialog. */
-  backdrop: 'rgba(38, 54, 82, 0.4)',
+  backdrop: withAlpha(COLORFONTPRIMARY, 0.4),
   /** Behind the consent sheet. */
-  consentBackdrop: 'rgba(0, 0, 0, 0.35)',
+  consentBackdrop: withAlpha(COLORBLACK, 0.35),
 
   // Text.
   /** Accent: links, results, the primary button's face, the switch thumb. */
@@ -39,13 +45,13 @@ export const standardPalette = {
   fontPrimary: COLORFONTPRIMARY,
   fontLight: COLORFONTLIGHT,
   /** Secondary button captions and the inactive income-type tab. */
-  secondaryText: 'rgba(38, 54, 82, 0.5)',
+  secondaryText: withAlpha(COLORFONTPRIMARY, 0.5),
   /** Small captions under the values of an investment card. */
-  captionText: 'rgba(38, 54, 82, 0.45)',
+  captionText: withAlpha(COLORFONTPRIMARY, 0.45),
   /** The add tile's caption. */
-  mutedText: 'rgba(38, 54, 82, 0.6)',
+  mutedText: withAlpha(COLORFONTPRIMARY, 0.6),
   /** A converter card's unit symbol. */
-  unitText: 'rgba(49, 69, 106, 0.6)',
+  unitText: withAlpha(COLORFONTLIGHT, 0.6),
   /** Tab bar labels. */
   tabLabel: '#7887A3',
   /** The switch title away from the thumb. */
@@ -54,10 +60,10 @@ export const standardPalette = {
   disclaimerText: COLORFONTPRIMARY,
   disclaimerOpacity: 0.3,
   /** Download progress of a document. */
-  progressText: 'rgba(49, 69, 106, 0.6)',
-  placeholder: 'rgba(38, 54, 82, 0.3)',
+  progressText: withAlpha(COLORFONTLIGHT, 0.6),
+  placeholder: withAlpha(COLORFONTPRIMARY, 0.3),
   /** The amount input's placeholder, a shade stronger on its sunken well. */
-  amountPlaceholder: 'rgba(38, 54, 82, 0.35)',
+  amountPlaceholder: withAlpha(COLORFONTPRIMARY, 0.35),
   /** The tag of a non-fixed-income investment. */
   nonFixed: '#F78629',
   /** Text that warns (a quantity below absolute zero), and a field that refused a press: its border and hint. */
@@ -66,29 +72,29 @@ export const standardPalette = {
   linkDecoration: 'none' as TextDecoration,
 
   // Lines.
-  separator: 'rgba(38, 54, 82, 0.2)',
-  hairline: 'rgba(38, 54, 82, 0.12)',
+  separator: withAlpha(COLORFONTPRIMARY, 0.2),
+  hairline: withAlpha(COLORFONTPRIMARY, 0.12),
   /** Border of the investment result card. */
-  resultBorder: 'rgba(41, 125, 247, 0.2)',
+  resultBorder: withAlpha(COLORPPRIMARY, 0.2),
   /** Border of the chosen option in a sheet. */
-  chosenBorder: 'rgba(41, 125, 247, 0.7)',
+  chosenBorder: withAlpha(COLORPPRIMARY, 0.7),
   /** Border of the web date and time input. */
-  inputBorder: '#DBE4EE',
+  inputBorder: SHADE,
 
   // Soft shadows: the highlight up-left and the shade down-right.
   shadowLight: COLORWHITE,
-  shadowDark: '#DBE4EE',
+  shadowDark: SHADE,
   /** The shade inside a sunken (focused) field. */
   shadowSunken: '#DBE6F3',
   /** A pressed home tile. */
   shadowPressed: '#DFE9F4',
   /** The energy converter's dial. */
   shadowDial: '#D5E1EE',
-  shadowButton: 'rgba(0, 78, 159, 0.12)',
-  shadowPrimaryButton: 'rgba(0, 78, 159, 0.24)',
-  shadowBackButton: 'rgba(0, 78, 159, 0.1)',
-  shadowIconFrame: 'rgba(0, 26, 74, 0.12)',
-  shadowIconWell: 'rgba(0, 57, 161, 0.1)',
+  shadowButton: withAlpha(BUTTON_SHADE, 0.12),
+  shadowPrimaryButton: withAlpha(BUTTON_SHADE, 0.24),
+  shadowBackButton: withAlpha(BUTTON_SHADE, 0.1),
+  shadowIconFrame: withAlpha('#001A4A', 0.12),
+  shadowIconWell: withAlpha('#0039A1', 0.1),
 } as const;
 
 type TextDecoration = 'none' | 'underline';
@@ -109,37 +115,44 @@ export type Palette = {
  * buttons made stronger so that their edges stand out. Surfaces stay as they are, so the screens
  * keep their look.
  */
+const STRONG_TEXT = '#1B2A45';
+const STRONG_ACCENT = '#0F52BA';
+/** Every secondary text, one shade: faded text would fall below 4.5:1. */
+const STRONG_SECONDARY = '#3D4B66';
+const STRONG_PLACEHOLDER = '#56637A';
+const STRONG_BUTTON_SHADE = '#002864';
+
 export const highContrastPalette: Palette = {
   ...standardPalette,
-  primary: '#0F52BA',
+  primary: STRONG_ACCENT,
   onPrimary: COLORWHITE,
-  fontPrimary: '#1B2A45',
+  fontPrimary: STRONG_TEXT,
   fontLight: '#283A5C',
-  secondaryText: '#3D4B66',
-  captionText: '#3D4B66',
-  mutedText: '#3D4B66',
-  unitText: '#3D4B66',
-  tabLabel: '#3D4B66',
+  secondaryText: STRONG_SECONDARY,
+  captionText: STRONG_SECONDARY,
+  mutedText: STRONG_SECONDARY,
+  unitText: STRONG_SECONDARY,
+  tabLabel: STRONG_SECONDARY,
   switchTitle: '#4D5566',
   disclaimerText: '#4A5874',
   disclaimerOpacity: 1,
-  progressText: '#3D4B66',
-  placeholder: '#56637A',
-  amountPlaceholder: '#56637A',
+  progressText: STRONG_SECONDARY,
+  placeholder: STRONG_PLACEHOLDER,
+  amountPlaceholder: STRONG_PLACEHOLDER,
   nonFixed: '#A34A00',
   warning: '#9A3412',
   // The darkened accent is too close to the darkened text to tell a link by colour alone.
   linkDecoration: 'underline',
 
-  separator: 'rgba(27, 42, 69, 0.5)',
-  hairline: 'rgba(27, 42, 69, 0.3)',
-  resultBorder: 'rgba(15, 82, 186, 0.6)',
-  chosenBorder: '#0F52BA',
+  separator: withAlpha(STRONG_TEXT, 0.5),
+  hairline: withAlpha(STRONG_TEXT, 0.3),
+  resultBorder: withAlpha(STRONG_ACCENT, 0.6),
+  chosenBorder: STRONG_ACCENT,
   inputBorder: '#6B7890',
 
   // The cards' and fields' shades: their edges stand out more (the other shades are decoration).
   shadowDark: '#BCCADB',
   shadowSunken: '#B8C7DA',
-  shadowButton: 'rgba(0, 40, 100, 0.3)',
-  shadowPrimaryButton: 'rgba(0, 40, 100, 0.45)',
+  shadowButton: withAlpha(STRONG_BUTTON_SHADE, 0.3),
+  shadowPrimaryButton: withAlpha(STRONG_BUTTON_SHADE, 0.45),
 };

@@ -6,6 +6,7 @@ import { themedStyles } from './theme';
 import {
   BACKGROUNDCOLOR,
   CARDFACECOLOR,
+  COLORWHITE,
   FONTFAMILYREGULAR,
   FONTFAMILYSEMIBOLD,
   WEIGHTBOLD,
@@ -27,7 +28,7 @@ export const sharedStyles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 6,
   },
-  navigateHeaderLeftImgStyle: { width: 33, height: 33, borderRadius: 18, ...border(1, '#FFFFFF') },
+  navigateHeaderLeftImgStyle: { width: 33, height: 33, borderRadius: 18, ...border(1, COLORWHITE) },
 });
 
 /**
@@ -44,7 +45,7 @@ function buildNavigatorStyles(palette: Palette) {
       shadowOpacity: 0,
       borderBottomWidth: 0,
       // Android draws its own header shadow and bottom line unless told not to.
-      ...Platform.select({ android: { elevation: 0, borderBottomColor: 'transparent' }, default: {} }),
+      ...Platform.select({ android: { elevation: 0, borderBottomColor: palette.transparent }, default: {} }),
     },
     headerTitleStyle: fontGroup(palette.fontPrimary, 24, WEIGHTBOLD, FONTFAMILYSEMIBOLD),
     tabBarLabelStyle: {
