@@ -12,7 +12,16 @@ const textBan = {
 // system asks for more contrast (the theme's own files import them as ./tokens).
 const colourTokenBan = {
   group: ['**/theme/tokens'],
-  importNames: ['COLORWHITE', 'COLORBLACK', 'COLORTRANSPARENT', 'COLORPPRIMARY', 'COLORFONTPRIMARY', 'COLORFONTLIGHT', 'BACKGROUNDCOLOR', 'CARDFACECOLOR'],
+  importNames: [
+    'COLORWHITE',
+    'COLORBLACK',
+    'COLORTRANSPARENT',
+    'COLORPPRIMARY',
+    'COLORFONTPRIMARY',
+    'COLORFONTLIGHT',
+    'BACKGROUNDCOLOR',
+    'CARDFACECOLOR',
+  ],
   message: 'Take colours from the palette in force (usePalette or themedStyles in src/theme/theme.ts).',
 };
 
@@ -54,6 +63,18 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'plugins/**'],
     // jest.mock factories are hoisted above imports and must require what they return.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
 ]);

@@ -7,7 +7,6 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
-
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const topAt = args.indexOf('--top');
@@ -76,5 +75,7 @@ console.log(`\n${'package / folder'.padEnd(44)}  ${'app KB'.padStart(8)}  ${'bar
 for (const row of rows.slice(0, TOP)) {
   console.log(`${row.group.padEnd(44)}  ${kb(row.app)}  ${kb(row.bare)}  ${kb(row.extra)}`);
 }
-const lazy = readdirSync(join(targets.app.out, '_expo/static/js/web')).filter((f) => f.endsWith('.js') && !app.entries.some((e) => e.endsWith(f)));
+const lazy = readdirSync(join(targets.app.out, '_expo/static/js/web')).filter(
+  (f) => f.endsWith('.js') && !app.entries.some((e) => e.endsWith(f)),
+);
 if (lazy.length) console.log(`\nlazy chunks of the app (not in the start bundle): ${lazy.join(', ')}`);

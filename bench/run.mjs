@@ -14,7 +14,6 @@ import { chromium } from '@playwright/test';
 
 import { requireChromium } from '../scripts/findChromium.mjs';
 
-
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const bench = join(root, 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -97,7 +96,9 @@ function webBundles(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
   const dir = join(dist, '_expo/static/js/web');
-  const all = readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => `_expo/static/js/web/${f}`);
+  const all = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `_expo/static/js/web/${f}`);
   const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
   return {
     entry: entry.map((file) => ({ file, gzip: gz(file) })),
@@ -327,7 +328,15 @@ const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
 
 function ratioRow(figure, app, bare, budget, format) {
   const ratio = app / bare;
-  return { figure, app: format(app), bare: format(bare), ratio: `${ratio.toFixed(2)}×`, budget: `≤ ${budget}×`, status: ratio <= budget ? 'ok' : 'over', values: { app, bare, ratio: round(ratio, 3), budget } };
+  return {
+    figure,
+    app: format(app),
+    bare: format(bare),
+    ratio: `${ratio.toFixed(2)}×`,
+    budget: `≤ ${budget}×`,
+    status: ratio <= budget ? 'ok' : 'over',
+    values: { app, bare, ratio: round(ratio, 3), budget },
+  };
 }
 
 function printTable(rows) {
@@ -353,7 +362,14 @@ async function main() {
   const urls = { app: await serve('app'), bare: await serve('bare') };
   const browser = await chromium.launch({
     executablePath: requireChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const start = { app: [], bare: [] };
   const heap = { app: [], bare: [] };
@@ -389,12 +405,16 @@ async function main() {
       figure: 'lazy chunks (PDF viewer), gzip',
       app: sizes.app.lazy.length ? kb(sum(sizes.app.lazy)) : 'none',
       bare: sizes.bare.lazy.length ? kb(sum(sizes.bare.lazy)) : 'none',
-      ratio: '—', budget: 'apart', status: 'info',
+      ratio: '—',
+      budget: 'apart',
+      status: 'info',
     },
   ];
   const { floor, bare: bareKeys, ...appKeys } = keys;
   const timed = Object.values(appKeys).filter((s) => s.available);
-  const missing = Object.entries(appKeys).filter(([, s]) => !s.available).map(([name]) => name);
+  const missing = Object.entries(appKeys)
+    .filter(([, s]) => !s.available)
+    .map(([name]) => name);
   if (timed.length) {
     const all = timed.flatMap((s) => s.samples);
     const p95 = percentile(all, 95);
@@ -404,11 +424,18 @@ async function main() {
       // The bare app's controlled input, timed the same way: the framework's own cost per key.
       bare: bareKeys.samples.length ? `${percentile(bareKeys.samples, 95).toFixed(1)} ms` : '—',
       ratio: bareKeys.samples.length ? `${(p95 / percentile(bareKeys.samples, 95)).toFixed(2)}×` : '—',
-      budget: '≤ 16 ms', status: p95 <= 16 ? 'ok' : 'over',
+      budget: '≤ 16 ms',
+      status: p95 <= 16 ? 'ok' : 'over',
       values: {
-        p95: round(p95, 2), median: round(median(all), 2), max: round(Math.max(...all), 2),
+        p95: round(p95, 2),
+        median: round(median(all), 2),
+        max: round(Math.max(...all), 2),
         bareP95: bareKeys.samples.length ? round(percentile(bareKeys.samples, 95), 2) : null,
-        perScreen: Object.fromEntries(Object.entries(appKeys).filter(([, s]) => s.available).map(([name, s]) => [name, { p95: round(percentile(s.samples, 95), 2), median: round(median(s.samples), 2) }])),
+        perScreen: Object.fromEntries(
+          Object.entries(appKeys)
+            .filter(([, s]) => s.available)
+            .map(([name, s]) => [name, { p95: round(percentile(s.samples, 95), 2), median: round(median(s.samples), 2) }]),
+        ),
       },
     });
   } else {
@@ -416,7 +443,11 @@ async function main() {
   }
   rows.push({
     figure: `keystroke → frame, p95 of ${floor.samples.length}, plain HTML input`,
-    app: floor.samples.length ? `${percentile(floor.samples, 95).toFixed(1)} ms` : 'not available', bare: '—', ratio: '—', budget: 'floor', status: 'info',
+    app: floor.samples.length ? `${percentile(floor.samples, 95).toFixed(1)} ms` : 'not available',
+    bare: '—',
+    ratio: '—',
+    budget: 'floor',
+    status: 'info',
     values: floor.samples.length ? { p95: round(percentile(floor.samples, 95), 2), median: round(median(floor.samples), 2) } : {},
   });
   rows.push(ratioRow('JS heap: app after tour vs bare after load', median(heap.app), median(heap.bare), 1.5, mb));
@@ -425,8 +456,10 @@ async function main() {
   const markdown = printTable(rows);
   const over = rows.filter((row) => row.status === 'over').map((row) => row.figure);
   console.log(over.length ? `\nOVER BUDGET: ${over.join('; ')}` : '\nAll measured figures are within budget.');
-  for (const [name, screen] of Object.entries(appKeys)) if (!screen.available) console.log(`keystrokes ${name}: not available (${screen.reason})`);
-  for (const which of ['app', 'bare']) if (pageErrors[which].length) console.log(`page errors in ${which}: ${[...new Set(pageErrors[which])].join(' | ')}`);
+  for (const [name, screen] of Object.entries(appKeys))
+    if (!screen.available) console.log(`keystrokes ${name}: not available (${screen.reason})`);
+  for (const which of ['app', 'bare'])
+    if (pageErrors[which].length) console.log(`page errors in ${which}: ${[...new Set(pageErrors[which])].join(' | ')}`);
 
   const chromiumVersion = spawnSync(requireChromium(), ['--version'], { encoding: 'utf8' }).stdout.trim();
   const results = {

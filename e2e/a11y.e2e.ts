@@ -20,7 +20,11 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意)$/ },
   { fg: '#297df7', bg: '#f7fbfe', texts: /^固定$/ },
   // Primary blue text on the card face or the page: results, the chosen income-type tab (either one), the picker's buttons, links.
-  { fg: '#297df7', bg: '#f7fbfe', texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益|非固定收益)$/ },
+  {
+    fg: '#297df7',
+    bg: '#f7fbfe',
+    texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益|非固定收益)$/,
+  },
   // Numbers in the primary blue: converter card values, the investment result's figures.
   { fg: '#297df7', bg: '#f7fbfe', texts: /^-?(\d+(\.\d+)?(e[+-]\d+)?|NaN|-?Infinity)(%|天)?$/ },
   { fg: '#297df7', bg: '#ffffff', texts: /^\d+(\.\d+)?(e[+-]\d+)?$/ },
@@ -29,7 +33,8 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   {
     fg: '#297df7',
     bg: '#f7fbfe',
-    texts: /^(\d+-\d{2}-\d{2}|星期[一二三四五六日]|[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]年闰?[正二三四五六七八九十冬腊]月[初十廿二三][一二三四五六七八九十]|法定节假日·.+|调休上班|工作日|周末|节假日安排未收录|超出日期范围|超出农历范围)$/,
+    texts:
+      /^(\d+-\d{2}-\d{2}|星期[一二三四五六日]|[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]年闰?[正二三四五六七八九十冬腊]月[初十廿二三][一二三四五六七八九十]|法定节假日·.+|调休上班|工作日|周末|节假日安排未收录|超出日期范围|超出农历范围)$/,
   },
   { fg: '#297df7', bg: '#f4f6f8', texts: /^(《用户协议》|《隐私政策》)$/ },
   // Light captions.
@@ -91,12 +96,17 @@ async function seriousViolations(page: Page, look: Look): Promise<string[]> {
  * Returns the offenders as short descriptions.
  */
 async function unnamedPressables(page: Page): Promise<string[]> {
-  const pressables = page.locator('[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a, button, input, [tabindex]:not([tabindex="-1"])');
+  const pressables = page.locator(
+    '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a, button, input, [tabindex]:not([tabindex="-1"])',
+  );
   const offenders: string[] = [];
   for (const element of await pressables.all()) {
     if (!(await element.isVisible())) continue;
     const described = await element.evaluate((node) => node.outerHTML.slice(0, 160));
-    const role = await element.evaluate((node) => node.getAttribute('role') ?? ({ A: 'link', BUTTON: 'button', INPUT: 'textbox' } as Record<string, string>)[node.tagName] ?? '');
+    const role = await element.evaluate(
+      (node) =>
+        node.getAttribute('role') ?? ({ A: 'link', BUTTON: 'button', INPUT: 'textbox' } as Record<string, string>)[node.tagName] ?? '',
+    );
     if (!role) offenders.push(`no role: ${described}`);
     const name = await element.evaluate((node) => {
       const labelled = node.getAttribute('aria-label') ?? node.getAttribute('placeholder') ?? '';
@@ -178,7 +188,12 @@ for (const look of ['standard', 'more contrast'] as const) {
         await openTool(page, '热量转换', '热量转换');
         await page.getByPlaceholder('请输入数值').fill('1');
         await expectAccessible(page, 'calorie-results', look);
-        for (const [tile, quantity] of [['长度转换', '1'], ['面积转换', '1'], ['体积转换', '1'], ['温度转换', '-40']] as const) {
+        for (const [tile, quantity] of [
+          ['长度转换', '1'],
+          ['面积转换', '1'],
+          ['体积转换', '1'],
+          ['温度转换', '-40'],
+        ] as const) {
           await openTool(page, tile, tile);
           await page.getByPlaceholder('请输入数值').fill(quantity);
           await expectAccessible(page, `${tile}-results`, look);
@@ -231,14 +246,20 @@ for (const look of ['standard', 'more contrast'] as const) {
 
       test('the investment list with both kinds of card and its result', async ({ page }) => {
         await openTool(page, '投资回报率', '投资回报率');
-        for (const [type, returnText] of [['固定收益', null], ['非固定收益', '300']] as const) {
+        for (const [type, returnText] of [
+          ['固定收益', null],
+          ['非固定收益', '300'],
+        ] as const) {
           await page.getByRole('button', { name: '添加投资项' }).click();
           await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
           await page.getByRole('tab', { name: type, exact: true }).click();
           await page.getByPlaceholder('请输入资产本金').fill('10000');
           if (returnText) await page.getByPlaceholder('请输入回报价值').fill(returnText);
           else await page.getByPlaceholder('请输入年化收益率').fill('5');
-          for (const [box, date] of [['start-date', '2021-01-01'], ['end-date', '2021-07-01']] as const) {
+          for (const [box, date] of [
+            ['start-date', '2021-01-01'],
+            ['end-date', '2021-07-01'],
+          ] as const) {
             await page.getByTestId(`date-field-${box}`).click();
             await page.locator('input[type="date"]').fill(date);
             await page.getByRole('button', { name: '确定', exact: true }).click();

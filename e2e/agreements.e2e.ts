@@ -87,7 +87,9 @@ test.describe('a document that fails to load', () => {
   });
 
   test('a file that is not a PDF is told the same way', async ({ page }) => {
-    await page.route('**/crm/docufile/*.pdf', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '<html>not a pdf</html>' }));
+    await page.route('**/crm/docufile/*.pdf', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/pdf', body: '<html>not a pdf</html>' }),
+    );
     await openHome(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '用户协议', exact: true }).click();

@@ -4,8 +4,7 @@ import { expect, openHome, openTool, test } from './fixtures';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 /** The depth the current history entry stands for (0: home). */
-const entryDepth = (page: Page) =>
-  page.evaluate(() => (window.history.state as { quorvelDepth?: number } | null)?.quorvelDepth ?? 0);
+const entryDepth = (page: Page) => page.evaluate(() => (window.history.state as { quorvelDepth?: number } | null)?.quorvelDepth ?? 0);
 
 async function openEntry(page: Page) {
   await openTool(page, '投资回报率', '投资回报率');

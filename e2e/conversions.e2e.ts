@@ -115,9 +115,7 @@ test.describe('重量转换', () => {
 
     await input(page).fill('1');
     await expect(page.getByTestId('unit-value-8')).toHaveText('10');
-    expect(await cards(page)).toEqual([
-      '1:500', '2:0.5', '3:500000', '4:2500', '5:0.0005', '6:1.102311311', '7:17.636980975', '8:10',
-    ]);
+    expect(await cards(page)).toEqual(['1:500', '2:0.5', '3:500000', '4:2500', '5:0.0005', '6:1.102311311', '7:17.636980975', '8:10']);
     await screenshot(page, 'weight', page.getByTestId('unit-card-1'));
 
     await input(page).fill('');

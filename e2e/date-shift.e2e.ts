@@ -102,9 +102,13 @@ test.describe('日期推算', () => {
     await expect(amount(page)).toHaveValue('');
     await expect(amount(page)).toHaveAttribute('placeholder', '请输入推算天数');
     await expect(page.getByTestId('shift-result-date')).toHaveText(todayText);
-    const weekday = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][new Date(Date.UTC(today.year, today.month - 1, today.day)).getUTCDay()];
+    const weekday = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][
+      new Date(Date.UTC(today.year, today.month - 1, today.day)).getUTCDay()
+    ];
     await expect(page.getByTestId('shift-result-weekday')).toHaveText(weekday!);
-    await expect(page.getByTestId('shift-result-lunar')).toHaveText(/^[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]年闰?[正二三四五六七八九十冬腊]月(初[一二三四五六七八九十]|十[一二三四五六七八九]|二十|廿[一二三四五六七八九]|三十)$/);
+    await expect(page.getByTestId('shift-result-lunar')).toHaveText(
+      /^[甲乙丙丁戊己庚辛壬癸][子丑寅卯辰巳午未申酉戌亥]年闰?[正二三四五六七八九十冬腊]月(初[一二三四五六七八九十]|十[一二三四五六七八九]|二十|廿[一二三四五六七八九]|三十)$/,
+    );
     await expect(page.getByTestId('shift-result-status')).toHaveText(/^(法定节假日·.+|调休上班|工作日|周末|节假日安排未收录)$/);
     for (const hook of ['shift-unit-switch', 'shift-direction-switch']) {
       await expect(page.getByTestId(hook)).toHaveAttribute('role', 'switch');

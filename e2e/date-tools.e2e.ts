@@ -9,7 +9,13 @@ async function pageNow(page: Page) {
     return [now.getFullYear(), now.getMonth() + 1, now.getDate()];
   });
   const pad = (n: number) => String(n).padStart(2, '0');
-  return { year: year!, month: month!, day: day!, firstText: `${year}-${pad(month!)}-01`, todayText: `${year}-${pad(month!)}-${pad(day!)}` };
+  return {
+    year: year!,
+    month: month!,
+    day: day!,
+    firstText: `${year}-${pad(month!)}-01`,
+    todayText: `${year}-${pad(month!)}-${pad(day!)}`,
+  };
 }
 
 /** Waits for the screen's slide-in to end, so a screenshot shows it in place. */

@@ -29,7 +29,10 @@ async function ringMismatches(page: Page, presses = 30): Promise<string[]> {
         problems.push(`radius ${own.borderTopLeftRadius} around a face of ${faceStyle.borderTopLeftRadius}`);
       }
       const off = Math.max(Math.abs(a.left - b.left), Math.abs(a.top - b.top), Math.abs(a.right - b.right), Math.abs(a.bottom - b.bottom));
-      if (off > 1) problems.push(`ring ${Math.round(a.width)}×${Math.round(a.height)} around a face of ${Math.round(b.width)}×${Math.round(b.height)}`);
+      if (off > 1)
+        problems.push(
+          `ring ${Math.round(a.width)}×${Math.round(a.height)} around a face of ${Math.round(b.width)}×${Math.round(b.height)}`,
+        );
       return { name, problem: problems.length ? problems.join('; ') : null };
     });
     if (!report) continue;

@@ -16,11 +16,11 @@ export const suiteBuild = resolve(root, process.env.E2E_DIST ?? 'dist');
  */
 export function exportBuild(outputDir: string, { env = {}, expoArgs = [] }: { env?: Record<string, string>; expoArgs?: string[] } = {}) {
   const ownCache = Object.keys(env).length > 0 ? mkdtempSync(join(tmpdir(), 'metro-')) : null;
-  const exported = spawnSync(
-    'npm',
-    ['run', '--silent', 'export:web', '--', '--output-dir', outputDir, '--keep-cache', '--', ...expoArgs],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env, ...(ownCache ? { TMPDIR: ownCache } : {}) } },
-  );
+  const exported = spawnSync('npm', ['run', '--silent', 'export:web', '--', '--output-dir', outputDir, '--keep-cache', '--', ...expoArgs], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, ...(ownCache ? { TMPDIR: ownCache } : {}) },
+  });
   if (ownCache) rmSync(ownCache, { recursive: true, force: true });
   if (exported.status !== 0) throw new Error(`export:web into ${outputDir} failed (${exported.status})`);
 }

@@ -71,8 +71,7 @@ for (const [tile, title] of TOOLS) {
 test.describe('the browser back button', () => {
   const heading = (page: Page, name: string) => page.getByRole('heading', { name });
   /** The stack depth the current history entry stands for (0: home). */
-  const entryDepth = (page: Page) =>
-    page.evaluate(() => (window.history.state as { quorvelDepth?: number } | null)?.quorvelDepth ?? 0);
+  const entryDepth = (page: Page) => page.evaluate(() => (window.history.state as { quorvelDepth?: number } | null)?.quorvelDepth ?? 0);
 
   test('closes the open screen, one at a time, and leaves the app only from home', async ({ page }) => {
     await openHome(page);

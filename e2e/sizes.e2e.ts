@@ -20,111 +20,162 @@ const LONG_AMOUNT = '9999999999999999999999999999999999999999.99';
 /** How each screen is reached and filled with long values; the last step leaves it as the test reads it. */
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home', (page) => openHome(page)],
-  ['mine', async (page) => {
-    await openHome(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
-  }],
-  ['profit', async (page) => {
-    await openTool(page, '收益预估', '收益预估');
-    await page.getByPlaceholder('请输入资产本金').fill('9999999999');
-    await page.getByPlaceholder('请输入年化收益率').fill('999.99');
-    await page.getByPlaceholder('请输入持有期限').fill('9999');
-    await page.getByRole('button', { name: '计算结果' }).click();
-    await expect(page.getByTestId('profit-result')).not.toHaveText('0.00');
-  }],
-  ['investment', async (page) => {
-    await openTool(page, '投资回报率', '投资回报率');
-    for (const kind of ['固定收益', '非固定收益']) {
+  [
+    'mine',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+    },
+  ],
+  [
+    'profit',
+    async (page) => {
+      await openTool(page, '收益预估', '收益预估');
+      await page.getByPlaceholder('请输入资产本金').fill('9999999999');
+      await page.getByPlaceholder('请输入年化收益率').fill('999.99');
+      await page.getByPlaceholder('请输入持有期限').fill('9999');
+      await page.getByRole('button', { name: '计算结果' }).click();
+      await expect(page.getByTestId('profit-result')).not.toHaveText('0.00');
+    },
+  ],
+  [
+    'investment',
+    async (page) => {
+      await openTool(page, '投资回报率', '投资回报率');
+      for (const kind of ['固定收益', '非固定收益']) {
+        await page.getByRole('button', { name: '添加投资项' }).click();
+        await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
+        await page.getByRole('tab', { name: kind, exact: true }).click();
+        await page.getByPlaceholder('请输入资产本金').fill('9999999999.99');
+        if (kind === '固定收益') await page.getByPlaceholder('请输入年化收益率').fill('99.99');
+        else await page.getByPlaceholder('请输入回报价值').fill('9999999999.99');
+        for (const [box, date] of [
+          ['date-field-start-date', '2001-01-01'],
+          ['date-field-end-date', '2099-12-31'],
+        ] as const) {
+          await page.getByTestId(box).click();
+          await page.locator('input[type="date"]').fill(date);
+          await page.getByRole('button', { name: '确定' }).click();
+        }
+        await page.getByRole('button', { name: '添加', exact: true }).click();
+        await expect(page.getByRole('heading', { name: '投资回报率' })).toBeVisible();
+      }
+      await page.getByRole('button', { name: '计算回报率' }).click();
+      await expect(page.getByTestId('investment-total-return')).toBeVisible();
+    },
+  ],
+  [
+    'add-investment',
+    async (page) => {
+      await openTool(page, '投资回报率', '投资回报率');
       await page.getByRole('button', { name: '添加投资项' }).click();
       await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
-      await page.getByRole('tab', { name: kind, exact: true }).click();
       await page.getByPlaceholder('请输入资产本金').fill('9999999999.99');
-      if (kind === '固定收益') await page.getByPlaceholder('请输入年化收益率').fill('99.99');
-      else await page.getByPlaceholder('请输入回报价值').fill('9999999999.99');
-      for (const [box, date] of [['date-field-start-date', '2001-01-01'], ['date-field-end-date', '2099-12-31']] as const) {
-        await page.getByTestId(box).click();
-        await page.locator('input[type="date"]').fill(date);
-        await page.getByRole('button', { name: '确定' }).click();
-      }
-      await page.getByRole('button', { name: '添加', exact: true }).click();
-      await expect(page.getByRole('heading', { name: '投资回报率' })).toBeVisible();
-    }
-    await page.getByRole('button', { name: '计算回报率' }).click();
-    await expect(page.getByTestId('investment-total-return')).toBeVisible();
-  }],
-  ['add-investment', async (page) => {
-    await openTool(page, '投资回报率', '投资回报率');
-    await page.getByRole('button', { name: '添加投资项' }).click();
-    await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
-    await page.getByPlaceholder('请输入资产本金').fill('9999999999.99');
-    await page.getByPlaceholder('请输入年化收益率').fill('99.99');
-  }],
+      await page.getByPlaceholder('请输入年化收益率').fill('99.99');
+    },
+  ],
   ['days', (page) => openTool(page, '天数计算', '天数计算')],
-  ['time-difference', async (page) => {
-    await openTool(page, '时间差计算', '时间差计算');
-    await page.getByTestId('date-field-start-date').click();
-    await page.locator('input[type="date"]').fill('1901-01-01');
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByRole('button', { name: '计算' }).click();
-    await expect(page.getByTestId('time-diff-days')).toContainText('分钟');
-  }],
-  ['date-difference', async (page) => {
-    await openTool(page, '日期差计算', '日期差计算');
-    await page.getByTestId('date-field-start-date').click();
-    await page.locator('input[type="date"]').fill('1901-01-01');
-    await page.getByRole('button', { name: '确定' }).click();
-  }],
-  ['capitals', async (page) => {
-    await openTool(page, '金额小写转大写', '金额大小写转换');
-    await page.getByPlaceholder('请输入小写数字').fill(LONG_AMOUNT);
-    await expect(page.getByTestId('capitals-result')).toContainText('玖角玖分');
-  }],
-  ['calorie', async (page) => {
-    await openTool(page, '热量转换', '热量转换');
-    await page.getByPlaceholder('请输入数值').fill('99999999999.99');
-  }],
-  ['weight', async (page) => {
-    await openTool(page, '重量转换', '重量转换');
-    await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
-  }],
-  ['date-shift', async (page) => {
-    await openTool(page, '日期推算', '日期推算');
-    await page.getByTestId('date-field-start-date').click();
-    await page.locator('input[type="date"]').fill('2015-09-03');
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('shift-amount').fill('0');
-    await page.getByTestId('shift-unit-switch').click();
-    await expect(page.getByTestId('shift-result-status')).toHaveText('法定节假日·中国人民抗日战争暨世界反法西斯战争胜利70周年纪念日');
-  }],
-  ['length', async (page) => {
-    await openTool(page, '长度转换', '长度转换');
-    await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
-  }],
-  ['area', async (page) => {
-    await openTool(page, '面积转换', '面积转换');
-    await page.getByTestId('unit-card-3').click();
-    await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
-  }],
-  ['volume', async (page) => {
-    await openTool(page, '体积转换', '体积转换');
-    await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
-  }],
-  ['temperature', async (page) => {
-    await openTool(page, '温度转换', '温度转换');
-    await page.getByPlaceholder('请输入数值').fill('-273.14');
-  }],
-  ['temperature-below-absolute-zero', async (page) => {
-    await openTool(page, '温度转换', '温度转换');
-    await page.getByPlaceholder('请输入数值').fill('-99999999999999999999.99');
-    await expect(page.getByTestId('unit-note')).toBeVisible();
-  }],
-  ['document', async (page) => {
-    await openHome(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '用户协议' }).click();
-    await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
-  }],
+  [
+    'time-difference',
+    async (page) => {
+      await openTool(page, '时间差计算', '时间差计算');
+      await page.getByTestId('date-field-start-date').click();
+      await page.locator('input[type="date"]').fill('1901-01-01');
+      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: '计算' }).click();
+      await expect(page.getByTestId('time-diff-days')).toContainText('分钟');
+    },
+  ],
+  [
+    'date-difference',
+    async (page) => {
+      await openTool(page, '日期差计算', '日期差计算');
+      await page.getByTestId('date-field-start-date').click();
+      await page.locator('input[type="date"]').fill('1901-01-01');
+      await page.getByRole('button', { name: '确定' }).click();
+    },
+  ],
+  [
+    'capitals',
+    async (page) => {
+      await openTool(page, '金额小写转大写', '金额大小写转换');
+      await page.getByPlaceholder('请输入小写数字').fill(LONG_AMOUNT);
+      await expect(page.getByTestId('capitals-result')).toContainText('玖角玖分');
+    },
+  ],
+  [
+    'calorie',
+    async (page) => {
+      await openTool(page, '热量转换', '热量转换');
+      await page.getByPlaceholder('请输入数值').fill('99999999999.99');
+    },
+  ],
+  [
+    'weight',
+    async (page) => {
+      await openTool(page, '重量转换', '重量转换');
+      await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
+    },
+  ],
+  [
+    'date-shift',
+    async (page) => {
+      await openTool(page, '日期推算', '日期推算');
+      await page.getByTestId('date-field-start-date').click();
+      await page.locator('input[type="date"]').fill('2015-09-03');
+      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByTestId('shift-amount').fill('0');
+      await page.getByTestId('shift-unit-switch').click();
+      await expect(page.getByTestId('shift-result-status')).toHaveText('法定节假日·中国人民抗日战争暨世界反法西斯战争胜利70周年纪念日');
+    },
+  ],
+  [
+    'length',
+    async (page) => {
+      await openTool(page, '长度转换', '长度转换');
+      await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
+    },
+  ],
+  [
+    'area',
+    async (page) => {
+      await openTool(page, '面积转换', '面积转换');
+      await page.getByTestId('unit-card-3').click();
+      await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
+    },
+  ],
+  [
+    'volume',
+    async (page) => {
+      await openTool(page, '体积转换', '体积转换');
+      await page.getByPlaceholder('请输入数值').fill('99999999999999999999.99');
+    },
+  ],
+  [
+    'temperature',
+    async (page) => {
+      await openTool(page, '温度转换', '温度转换');
+      await page.getByPlaceholder('请输入数值').fill('-273.14');
+    },
+  ],
+  [
+    'temperature-below-absolute-zero',
+    async (page) => {
+      await openTool(page, '温度转换', '温度转换');
+      await page.getByPlaceholder('请输入数值').fill('-99999999999999999999.99');
+      await expect(page.getByTestId('unit-note')).toBeVisible();
+    },
+  ],
+  [
+    'document',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('button', { name: '用户协议' }).click();
+      await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
+    },
+  ],
 ];
 
 /** Elements of the top screen that hold text of their own, with their boxes, for the overlap check. */
@@ -174,15 +225,18 @@ for (const [width, height] of SIZES) {
         // Each result, brought into view as far as its screen scrolls, is covered by nothing: no
         // other text, no pinned bar.
         for (const id of boxes.map((box) => box.id).filter((id) => /result|value|diff|investment-/.test(id))) {
-          const covered = await page.getByTestId(id).first().evaluate((node) => {
-            node.scrollIntoView({ block: 'center' });
-            const rect = node.getBoundingClientRect();
-            const points = [0.1, 0.5, 0.9].map((f) => [rect.x + rect.width * f, rect.y + rect.height / 2] as const);
-            return points.some(([x, y]) => {
-              const hit = document.elementFromPoint(x, y);
-              return hit !== null && hit !== node && !node.contains(hit) && !hit.contains(node);
+          const covered = await page
+            .getByTestId(id)
+            .first()
+            .evaluate((node) => {
+              node.scrollIntoView({ block: 'center' });
+              const rect = node.getBoundingClientRect();
+              const points = [0.1, 0.5, 0.9].map((f) => [rect.x + rect.width * f, rect.y + rect.height / 2] as const);
+              return points.some(([x, y]) => {
+                const hit = document.elementFromPoint(x, y);
+                return hit !== null && hit !== node && !node.contains(hit) && !hit.contains(node);
+              });
             });
-          });
           expect.soft(covered, `${id} is covered`).toBe(false);
         }
 
@@ -199,9 +253,11 @@ for (const [width, height] of SIZES) {
 
         if (name === 'home') {
           // Two tiles to a row, sized from the window: 16 + tile + 16 + tile + 16.
-          const tiles = await page.locator('[data-testid^="home-tile-"]').evaluateAll((nodes) =>
-            nodes.map((node) => node.getBoundingClientRect()).map((rect) => ({ x: rect.x, y: rect.y, w: rect.width })),
-          );
+          const tiles = await page
+            .locator('[data-testid^="home-tile-"]')
+            .evaluateAll((nodes) =>
+              nodes.map((node) => node.getBoundingClientRect()).map((rect) => ({ x: rect.x, y: rect.y, w: rect.width })),
+            );
           expect(tiles).toHaveLength(TOOLS.length);
           expect(tiles[0]!.y).toBe(tiles[1]!.y);
           expect(tiles[1]!.y).toBeLessThan(tiles[2]!.y);

@@ -50,7 +50,11 @@ async function openUserAgreement(page: Page) {
   return digest;
 }
 
-test('documents from the configured host are kept as fetched: shown at once, refreshed in the background', async ({ context, page, pageErrors }) => {
+test('documents from the configured host are kept as fetched: shown at once, refreshed in the background', async ({
+  context,
+  page,
+  pageErrors,
+}) => {
   test.setTimeout(120_000);
   const { origin } = server!;
   let version = 0;

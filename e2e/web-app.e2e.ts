@@ -191,7 +191,14 @@ test('after one visit the app works offline: home, every tool and both agreement
   await context.setOffline(true);
   // The worker itself can't reach the server either, so whatever shows below comes from its caches.
   const [worker] = context.serviceWorkers();
-  expect(await worker!.evaluate(() => fetch('/manifest.webmanifest?network').then(() => 'online', () => 'offline'))).toBe('offline');
+  expect(
+    await worker!.evaluate(() =>
+      fetch('/manifest.webmanifest?network').then(
+        () => 'online',
+        () => 'offline',
+      ),
+    ),
+  ).toBe('offline');
 
   const reloaded = await page.reload();
   expect(reloaded?.fromServiceWorker()).toBe(true);

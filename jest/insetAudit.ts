@@ -30,8 +30,7 @@ function translateY(style: Style): number {
   return transform.reduce<number>((sum, step: Record<string, unknown>) => sum + (num(step.translateY) ?? 0), 0);
 }
 
-const children = (node: Node): Node[] =>
-  (node.children ?? []).filter((child): child is Node => typeof child !== 'string');
+const children = (node: Node): Node[] => (node.children ?? []).filter((child): child is Node => typeof child !== 'string');
 
 const isAbsolute = (style: Style) => style.position === 'absolute';
 const isRow = (style: Style) => typeof style.flexDirection === 'string' && style.flexDirection.startsWith('row');
@@ -57,11 +56,8 @@ function fixedExtent(node: Node): Extent {
   const fixed = num(style.height);
   if (fixed !== undefined) return { extent: fixed + margins, exact: true };
   const inner = children(node).map(fixedExtent);
-  const content = isRow(style)
-    ? Math.max(0, ...inner.map((each) => each.extent))
-    : inner.reduce((sum, each) => sum + each.extent, 0);
-  const frame =
-    spacing(style, 'padding', 'Top') + spacing(style, 'padding', 'Bottom') + border(style, 'Top') + border(style, 'Bottom');
+  const content = isRow(style) ? Math.max(0, ...inner.map((each) => each.extent)) : inner.reduce((sum, each) => sum + each.extent, 0);
+  const frame = spacing(style, 'padding', 'Top') + spacing(style, 'padding', 'Bottom') + border(style, 'Top') + border(style, 'Bottom');
   const grows = (num(style.flex) ?? 0) > 0 || (num(style.flexGrow) ?? 0) > 0 || num(style.minHeight) !== undefined;
   const exact = !grows && node.type === 'View' && inner.every((each) => each.exact);
   return { extent: Math.max(content + frame, num(style.minHeight) ?? 0) + margins, exact };
@@ -74,7 +70,6 @@ function safeAreaPadding(node: Node, side: Side, insets: Insets): number {
   const edge = side === 'Top' ? 'top' : 'bottom';
   return edges[edge] && edges[edge] !== 'off' ? insets[edge] : 0;
 }
-
 
 /**
  * The least distance from the node at the end of `path` to the window's top or bottom edge, and
@@ -187,11 +182,5 @@ export function contentHeight(node: Node): number | undefined {
   const style = styleOf(node);
   const height = num(style.height);
   if (height === undefined) return undefined;
-  return (
-    height -
-    spacing(style, 'padding', 'Top') -
-    spacing(style, 'padding', 'Bottom') -
-    border(style, 'Top') -
-    border(style, 'Bottom')
-  );
+  return height - spacing(style, 'padding', 'Top') - spacing(style, 'padding', 'Bottom') - border(style, 'Top') - border(style, 'Bottom');
 }

@@ -5,17 +5,12 @@ const NAME = 'quorvel';
 
 function setAndroidName(contents) {
   // Kotlin: override fun getMainComponentName(): String = "main"
-  return contents.replace(
-    /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/,
-    `$1"${NAME}"`,
-  );
+  return contents.replace(/(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/, `$1"${NAME}"`);
 }
 
 function setIosName(contents) {
   // Older templates start React Native in the app delegate with the module name inline.
-  let out = contents
-    .replace(/(withModuleName:\s*)"[^"]*"/, `$1"${NAME}"`)
-    .replace(/(moduleName\s*=\s*)@?"[^"]*"/, `$1"${NAME}"`);
+  let out = contents.replace(/(withModuleName:\s*)"[^"]*"/, `$1"${NAME}"`).replace(/(moduleName\s*=\s*)@?"[^"]*"/, `$1"${NAME}"`);
   // Scene-based templates: the scene delegate asks the app delegate (an
   // ExpoReactNativeFactoryProvider) for `reactNativeFactoryModuleName`, which defaults to "main".
   const declared = /(var reactNativeFactoryModuleName: String \{\s*)"[^"]*"/;

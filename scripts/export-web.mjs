@@ -85,5 +85,6 @@ if (warnings.length > 0) {
   process.exit(1);
 }
 const where = dist.startsWith(`${root}${sep}`) ? relative(root, dist) : dist;
-const from = documents === 'page' ? 'precached from the page origin' : documents ? `cached as fetched from ${documents.host}` : 'not loaded';
+const from =
+  documents === 'page' ? 'precached from the page origin' : documents ? `cached as fetched from ${documents.host}` : 'not loaded';
 console.log(`export:web: ${where}/sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MB); documents ${from}`);

@@ -67,9 +67,7 @@ function render(chromium, sourcePath, outPath) {
     if (result.error) throw new Error(`Could not run ${chromium}: ${result.error.message}`);
     const head = existsSync(partial) ? readFileSync(partial).subarray(0, 5).toString('latin1') : '';
     if (result.status !== 0 || head !== '%PDF-') {
-      throw new Error(
-        `Chromium failed to print ${sourcePath} (exit ${result.status ?? result.signal}).\n${result.stderr ?? ''}`,
-      );
+      throw new Error(`Chromium failed to print ${sourcePath} (exit ${result.status ?? result.signal}).\n${result.stderr ?? ''}`);
     }
     renameSync(partial, outPath);
   } finally {

@@ -103,11 +103,14 @@ describe('checking with the server', () => {
 });
 
 describe('what it refuses', () => {
-  it.each(['/../package.json', '/%2e%2e/%2e%2e/etc/passwd', '/..%2f..%2fetc%2fpasswd'])('serves nothing outside its folder for %s', async (path) => {
-    const answer = await get(path);
-    expect(answer.body).not.toMatch(/"name"|root:/);
-    expect([200, 404]).toContain(answer.status);
-  });
+  it.each(['/../package.json', '/%2e%2e/%2e%2e/etc/passwd', '/..%2f..%2fetc%2fpasswd'])(
+    'serves nothing outside its folder for %s',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.body).not.toMatch(/"name"|root:/);
+      expect([200, 404]).toContain(answer.status);
+    },
+  );
 
   it('answers methods other than GET and HEAD with 405', async () => {
     const answer = await get('/index.html', { method: 'POST' });

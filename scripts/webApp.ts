@@ -44,8 +44,7 @@ export function webManifest(settings: WebAppSettings) {
   };
 }
 
-const escapeAttribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The head tags that link the manifest and make the page installable, iOS included. */
 export function headTags(manifest: WebManifest): string[] {

@@ -30,6 +30,14 @@ export function Home() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 16 },
-  tile: { width: '48%', height: 98, marginBottom: 16, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: '48%',
+    height: 98,
+    marginBottom: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 16, fontWeight: '600', color: '#263652' },
 });

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createStackNavigator,
-  HeaderStyleInterpolators,
-  TransitionPresets,
-  type StackScreenProps,
-} from '@react-navigation/stack';
+import { createStackNavigator, HeaderStyleInterpolators, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
 
 import { Home } from './Home';
 import { Text, TextInput } from '../../src/platform/Text';

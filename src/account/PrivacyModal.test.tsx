@@ -90,7 +90,9 @@ describe('the sheet', () => {
       '欢迎使用Tavrix计算器！为了提供更好的产品服务，我们将在您同意并授权的基础上，合理收集您的身份信息。在您使用产品前，请务必仔细阅读并透彻理解《用户协议》和《隐私政策》的全部内容。',
     );
     for (const link of ['《用户协议》', '《隐私政策》']) expect(screen.getByText(link)).toHaveStyle({ color: '#297DF7' });
-    expect(screen.getByText('若您同意此政策，请点击“同意”并开始使用我们的产品和服务，我们会全力保护您的个人信息安全，再次感谢您的信任！')).toBeTruthy();
+    expect(
+      screen.getByText('若您同意此政策，请点击“同意”并开始使用我们的产品和服务，我们会全力保护您的个人信息安全，再次感谢您的信任！'),
+    ).toBeTruthy();
     expect(screen.getByText('2，存储权限：需要写入缓存的方式存储用户相关数据，以保证服务的可用性。')).toBeTruthy();
   });
 

@@ -81,30 +81,30 @@ export function PrivacyModal() {
     // No way out but the buttons and the links: the backdrop and the system back action do nothing.
     <BottomSheet visible={visible && settled} label="服务协议与隐私政策" backdropColor={palette.consentBackdrop}>
       <View style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]} testID="privacy-sheet">
-          <Text style={styles.title} accessibilityRole="header">
-            服务协议与隐私政策
-          </Text>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Text style={styles.paragraph}>
-              欢迎使用Tavrix计算器！为了提供更好的产品服务，我们将在您同意并授权的基础上，合理收集您的身份信息。在您使用产品前，请务必仔细阅读并透彻理解
-              <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument('user')}>
-                《用户协议》
-              </Text>
-              和
-              <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument('privacy')}>
-                《隐私政策》
-              </Text>
-              的全部内容。
+        <Text style={styles.title} accessibilityRole="header">
+          服务协议与隐私政策
+        </Text>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <Text style={styles.paragraph}>
+            欢迎使用Tavrix计算器！为了提供更好的产品服务，我们将在您同意并授权的基础上，合理收集您的身份信息。在您使用产品前，请务必仔细阅读并透彻理解
+            <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument('user')}>
+              《用户协议》
             </Text>
-            {PARAGRAPHS.map((text) => (
-              <Text key={text} style={[styles.paragraph, styles.spaced]}>
-                {text}
-              </Text>
-            ))}
-          </ScrollView>
-          <View style={[styles.strip, { bottom }]}>
-            <BottomButtonComponent btns={BUTTONS} onLeftFn={cancelPrivacy} onRightFn={agreePrivacy} absolute={false} />
-          </View>
+            和
+            <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument('privacy')}>
+              《隐私政策》
+            </Text>
+            的全部内容。
+          </Text>
+          {PARAGRAPHS.map((text) => (
+            <Text key={text} style={[styles.paragraph, styles.spaced]}>
+              {text}
+            </Text>
+          ))}
+        </ScrollView>
+        <View style={[styles.strip, { bottom }]}>
+          <BottomButtonComponent btns={BUTTONS} onLeftFn={cancelPrivacy} onRightFn={agreePrivacy} absolute={false} />
+        </View>
       </View>
     </BottomSheet>
   );

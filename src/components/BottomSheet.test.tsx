@@ -6,7 +6,13 @@ import { BottomSheet } from './BottomSheet';
 
 function Sheet({ visible, onBackdropPress, onChoose }: { visible: boolean; onBackdropPress: () => void; onChoose: () => void }) {
   return (
-    <BottomSheet visible={visible} label="选择" backdropColor="rgba(0, 0, 0, 0.35)" onBackdropPress={onBackdropPress} backdropTestID="backdrop">
+    <BottomSheet
+      visible={visible}
+      label="选择"
+      backdropColor="rgba(0, 0, 0, 0.35)"
+      onBackdropPress={onBackdropPress}
+      backdropTestID="backdrop"
+    >
       <Pressable accessibilityRole="button" accessibilityLabel="确定" onPress={onChoose}>
         <Text>确定</Text>
       </Pressable>

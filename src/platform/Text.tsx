@@ -1,10 +1,5 @@
 import type { ComponentRef, Ref } from 'react';
-import {
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from 'react-native';
 
 // React 19 ignores defaultProps on function components, so font scaling is switched off here,
 // in the only Text and TextInput the app uses (lint bans the react-native ones elsewhere).

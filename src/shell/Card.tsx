@@ -33,11 +33,7 @@ export function Card({ item, navigation }: CardProps) {
       style={styles.pressable}
     >
       {/* The tile is the column itself: one view fewer per tile keeps the first frame of home cheap. */}
-      <SoftShadow
-        style={styles.tile}
-        inset={pressed}
-        darkColor={pressed ? palette.shadowPressed : palette.shadowDark}
-      >
+      <SoftShadow style={styles.tile} inset={pressed} darkColor={pressed ? palette.shadowPressed : palette.shadowDark}>
         <SoftShadow style={styles.iconFrame} darkColor={palette.shadowIconFrame} offset={2} radius={4}>
           <SoftShadow style={styles.iconWell} inset darkColor={palette.shadowIconWell} offset={1} radius={2}>
             <Image source={images.home[item.icon]} style={styles.icon} />

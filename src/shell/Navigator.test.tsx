@@ -51,7 +51,16 @@ describe('navigation', () => {
     render(<App />);
     await settle();
     const order = screen.getAllByTestId(/^home-tile-/).map((tile) => tile.props.accessibilityLabel);
-    expect(order.slice(0, 8)).toEqual(['收益预估', '投资回报率', '天数计算', '时间差计算', '日期差计算', '金额小写转大写', '热量转换', '重量转换']);
+    expect(order.slice(0, 8)).toEqual([
+      '收益预估',
+      '投资回报率',
+      '天数计算',
+      '时间差计算',
+      '日期差计算',
+      '金额小写转大写',
+      '热量转换',
+      '重量转换',
+    ]);
     const added = ['长度转换', '面积转换', '体积转换', '温度转换'];
     expect(order.filter((title) => added.includes(title))).toEqual(added);
     expect(order.indexOf('长度转换')).toBeGreaterThanOrEqual(8);

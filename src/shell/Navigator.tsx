@@ -30,11 +30,7 @@ export function Navigator() {
   const onStateChange = useBrowserHistory(navigationRef);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => void SplashScreen.hideAsync().catch(() => {})}
-      onStateChange={onStateChange}
-    >
+    <NavigationContainer ref={navigationRef} onReady={() => void SplashScreen.hideAsync().catch(() => {})} onStateChange={onStateChange}>
       {consent === 0 ? <PrivacyModal /> : null}
       <ModalStackNavigation />
     </NavigationContainer>

@@ -77,16 +77,22 @@ const SCREENS: [string, () => Promise<void>][] = [
   ['我的', () => press('我的')],
   ['收益预估', () => press('收益预估')],
   ['投资回报率', () => press('投资回报率')],
-  ['添加投资项', async () => {
-    await press('投资回报率');
-    await press('添加投资项');
-  }],
-  ['添加投资项 with the compounding sheet', async () => {
-    await press('投资回报率');
-    await press('添加投资项');
-    fireEvent.press(screen.getByTestId('compounding-box'));
-    await settle();
-  }],
+  [
+    '添加投资项',
+    async () => {
+      await press('投资回报率');
+      await press('添加投资项');
+    },
+  ],
+  [
+    '添加投资项 with the compounding sheet',
+    async () => {
+      await press('投资回报率');
+      await press('添加投资项');
+      fireEvent.press(screen.getByTestId('compounding-box'));
+      await settle();
+    },
+  ],
   ['天数计算', () => press('天数计算')],
   ['时间差计算', () => press('时间差计算')],
   ['日期差计算', () => press('日期差计算')],
@@ -98,10 +104,13 @@ const SCREENS: [string, () => Promise<void>][] = [
   ['面积转换', () => press('面积转换')],
   ['体积转换', () => press('体积转换')],
   ['温度转换', () => press('温度转换')],
-  ['用户协议', async () => {
-    await press('我的');
-    await press('用户协议');
-  }],
+  [
+    '用户协议',
+    async () => {
+      await press('我的');
+      await press('用户协议');
+    },
+  ],
   ['个人资料', () => openRoute('Personal')],
   ['隐私协议 web page', () => openRoute('CommonWeb')],
   ['Login', () => openRoute('Login')],
@@ -159,34 +168,52 @@ describe(`safe areas on ${phone.name}`, () => {
 
 /** Each bar on an edge, found in the rendered tree, with the height its content gets. */
 const BARS: [string, () => Promise<void>, (root: ReturnType<typeof tree>) => number | undefined][] = [
-  ['the tab bar', async () => {}, (root) => {
-    const path = pathTo(root, (node) => node.props.role === 'tablist');
-    return contentHeight(path![path!.length - 2]!);
-  }],
-  ['a stack header', () => press('收益预估'), (root) => {
-    // The header's status-bar spacer is an empty view of the inset's height above its row.
-    const path = pathTo(root, (node) => node.props.testID === 'header-back')!;
-    const header = [...path].reverse().find((node) => typeof styleOf(node).height === 'number' && node !== path.at(-1) &&
-      (node.children ?? []).length > 1)!;
-    const spacers = (header.children ?? []).filter(
-      (child): child is ReactTestRendererJSON => typeof child !== 'string' && !child.children && typeof styleOf(child).height === 'number',
-    );
-    return contentHeight(header)! - spacers.reduce((sum, spacer) => sum + (styleOf(spacer).height as number), 0);
-  }],
-  ['the document page header', async () => {
-    await press('我的');
-    await press('用户协议');
-  }, (root) => {
-    const path = pathTo(root, (node) => node.props.testID === 'header-back-box')!;
-    return contentHeight(path[path.length - 2]!);
-  }],
+  [
+    'the tab bar',
+    async () => {},
+    (root) => {
+      const path = pathTo(root, (node) => node.props.role === 'tablist');
+      return contentHeight(path![path!.length - 2]!);
+    },
+  ],
+  [
+    'a stack header',
+    () => press('收益预估'),
+    (root) => {
+      // The header's status-bar spacer is an empty view of the inset's height above its row.
+      const path = pathTo(root, (node) => node.props.testID === 'header-back')!;
+      const header = [...path]
+        .reverse()
+        .find((node) => typeof styleOf(node).height === 'number' && node !== path.at(-1) && (node.children ?? []).length > 1)!;
+      const spacers = (header.children ?? []).filter(
+        (child): child is ReactTestRendererJSON =>
+          typeof child !== 'string' && !child.children && typeof styleOf(child).height === 'number',
+      );
+      return contentHeight(header)! - spacers.reduce((sum, spacer) => sum + (styleOf(spacer).height as number), 0);
+    },
+  ],
+  [
+    'the document page header',
+    async () => {
+      await press('我的');
+      await press('用户协议');
+    },
+    (root) => {
+      const path = pathTo(root, (node) => node.props.testID === 'header-back-box')!;
+      return contentHeight(path[path.length - 2]!);
+    },
+  ],
   ['the consent sheet', async () => {}, (root) => contentHeight(pathTo(root, (node) => node.props.testID === 'privacy-sheet')!.at(-1)!)],
-  ['the compounding sheet', async () => {
-    await press('投资回报率');
-    await press('添加投资项');
-    fireEvent.press(screen.getByTestId('compounding-box'));
-    await settle();
-  }, (root) => contentHeight(pathTo(root, (node) => node.props.testID === 'compounding-sheet')!.at(-1)!)],
+  [
+    'the compounding sheet',
+    async () => {
+      await press('投资回报率');
+      await press('添加投资项');
+      fireEvent.press(screen.getByTestId('compounding-box'));
+      await settle();
+    },
+    (root) => contentHeight(pathTo(root, (node) => node.props.testID === 'compounding-sheet')!.at(-1)!),
+  ],
 ];
 
 describe(`bars keep their full height on ${phone.name}`, () => {
@@ -238,16 +265,24 @@ describe('the inset audit', () => {
 /** The screens people type on, how to reach them, and their text inputs in return-key order. */
 const TYPING: [string, () => Promise<void>, string[]][] = [
   ['收益预估', () => press('收益预估'), ['资产本金', '年化收益率', '持有期限']],
-  ['添加投资项, fixed income', async () => {
-    await press('投资回报率');
-    await press('添加投资项');
-  }, ['资产本金', '年利率']],
-  ['添加投资项, other income', async () => {
-    await press('投资回报率');
-    await press('添加投资项');
-    fireEvent.press(screen.getByRole('tab', { name: '非固定收益' }));
-    await settle();
-  }, ['资产本金', '回报价值（收益）']],
+  [
+    '添加投资项, fixed income',
+    async () => {
+      await press('投资回报率');
+      await press('添加投资项');
+    },
+    ['资产本金', '年利率'],
+  ],
+  [
+    '添加投资项, other income',
+    async () => {
+      await press('投资回报率');
+      await press('添加投资项');
+      fireEvent.press(screen.getByRole('tab', { name: '非固定收益' }));
+      await settle();
+    },
+    ['资产本金', '回报价值（收益）'],
+  ],
   ['金额大小写转换', () => press('金额小写转大写'), ['请输入小写数字']],
   ['热量转换', () => press('热量转换'), ['请输入数值']],
   ['重量转换', () => press('重量转换'), ['请输入数值']],

@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  createStackNavigator,
-  HeaderStyleInterpolators,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator, HeaderStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HEADER_BAR_HEIGHT, useNavigatorStyles } from '../theme/styles';
 import { BottomTabs } from './BottomTabs';
@@ -20,23 +15,17 @@ const Stack = createStackNavigator<RootStackParamList>();
 const load = {
   Personal: () => (require('../account/Personal') as typeof import('../account/Personal')).Personal,
   ProfitEstimate: () =>
-    (require('../tools/profit-estimate/ProfitEstimate') as typeof import('../tools/profit-estimate/ProfitEstimate'))
-      .ProfitEstimate,
+    (require('../tools/profit-estimate/ProfitEstimate') as typeof import('../tools/profit-estimate/ProfitEstimate')).ProfitEstimate,
   ToggleCase: () => (require('../tools/capitals/ToggleCase') as typeof import('../tools/capitals/ToggleCase')).ToggleCase,
   InvestmentReturn: () =>
-    (require('../tools/investment/InvestmentReturn') as typeof import('../tools/investment/InvestmentReturn'))
-      .InvestmentReturn,
+    (require('../tools/investment/InvestmentReturn') as typeof import('../tools/investment/InvestmentReturn')).InvestmentReturn,
   TimeDifference: () =>
-    (require('../tools/time-difference/TimeDifference') as typeof import('../tools/time-difference/TimeDifference'))
-      .TimeDifference,
-  AddInvestment: () =>
-    (require('../tools/investment/AddInvestment') as typeof import('../tools/investment/AddInvestment')).AddInvestment,
+    (require('../tools/time-difference/TimeDifference') as typeof import('../tools/time-difference/TimeDifference')).TimeDifference,
+  AddInvestment: () => (require('../tools/investment/AddInvestment') as typeof import('../tools/investment/AddInvestment')).AddInvestment,
   DaysCalculate: () => (require('../tools/days/DaysCalculate') as typeof import('../tools/days/DaysCalculate')).DaysCalculate,
   DateDifference: () =>
-    (require('../tools/date-difference/DateDifference') as typeof import('../tools/date-difference/DateDifference'))
-      .DateDifference,
-  CalorieConvert: () =>
-    (require('../tools/calorie/CalorieConvert') as typeof import('../tools/calorie/CalorieConvert')).CalorieConvert,
+    (require('../tools/date-difference/DateDifference') as typeof import('../tools/date-difference/DateDifference')).DateDifference,
+  CalorieConvert: () => (require('../tools/calorie/CalorieConvert') as typeof import('../tools/calorie/CalorieConvert')).CalorieConvert,
   WeightConvert: () => (require('../tools/weight/WeightConvert') as typeof import('../tools/weight/WeightConvert')).WeightConvert,
   CommonWeb: () => (require('../account/CommonWeb') as typeof import('../account/CommonWeb')).CommonWeb,
   DateShift: () => (require('../tools/date-shift/DateShift') as typeof import('../tools/date-shift/DateShift')).DateShift,
@@ -44,8 +33,7 @@ const load = {
   AreaConvert: () => (require('../tools/area/AreaConvert') as typeof import('../tools/area/AreaConvert')).AreaConvert,
   VolumeConvert: () => (require('../tools/volume/VolumeConvert') as typeof import('../tools/volume/VolumeConvert')).VolumeConvert,
   TemperatureConvert: () =>
-    (require('../tools/temperature/TemperatureConvert') as typeof import('../tools/temperature/TemperatureConvert'))
-      .TemperatureConvert,
+    (require('../tools/temperature/TemperatureConvert') as typeof import('../tools/temperature/TemperatureConvert')).TemperatureConvert,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

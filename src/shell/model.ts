@@ -1,4 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Middleware, type Reducer, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
 
 /**
  * A small model layer over redux: each model owns a namespace with its state, reducers, effects and
@@ -61,9 +68,7 @@ export function createModelStore(models: AnyModel[]) {
 
   // Starting the store runs every subscription once.
   models.forEach((model) =>
-    Object.values(model.subscriptions ?? {}).forEach((subscribe) =>
-      subscribe({ dispatch: store.dispatch as Dispatch<ModelAction> }),
-    ),
+    Object.values(model.subscriptions ?? {}).forEach((subscribe) => subscribe({ dispatch: store.dispatch as Dispatch<ModelAction> })),
   );
 
   return store;

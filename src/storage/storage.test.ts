@@ -61,12 +61,54 @@ describe('key-value store', () => {
     const failure = new Error('storage unavailable');
 
     it.each([
-      ['get gives null', () => { store.getItem.mockRejectedValueOnce(failure); return get('k'); }, null],
-      ['getString gives null', () => { store.getItem.mockRejectedValueOnce(failure); return getString('k'); }, null],
-      ['set gives false', () => { store.setItem.mockRejectedValueOnce(failure); return set('k', 1); }, false],
-      ['setString gives false', () => { store.setItem.mockRejectedValueOnce(failure); return setString('k', 'v'); }, false],
-      ['remove completes silently', () => { store.removeItem.mockRejectedValueOnce(failure); return remove('k'); }, undefined],
-      ['clear completes silently', () => { store.clear.mockRejectedValueOnce(failure); return clear(); }, undefined],
+      [
+        'get gives null',
+        () => {
+          store.getItem.mockRejectedValueOnce(failure);
+          return get('k');
+        },
+        null,
+      ],
+      [
+        'getString gives null',
+        () => {
+          store.getItem.mockRejectedValueOnce(failure);
+          return getString('k');
+        },
+        null,
+      ],
+      [
+        'set gives false',
+        () => {
+          store.setItem.mockRejectedValueOnce(failure);
+          return set('k', 1);
+        },
+        false,
+      ],
+      [
+        'setString gives false',
+        () => {
+          store.setItem.mockRejectedValueOnce(failure);
+          return setString('k', 'v');
+        },
+        false,
+      ],
+      [
+        'remove completes silently',
+        () => {
+          store.removeItem.mockRejectedValueOnce(failure);
+          return remove('k');
+        },
+        undefined,
+      ],
+      [
+        'clear completes silently',
+        () => {
+          store.clear.mockRejectedValueOnce(failure);
+          return clear();
+        },
+        undefined,
+      ],
     ])('%s', async (_name, call, expected) => {
       await expect(call()).resolves.toBe(expected);
     });

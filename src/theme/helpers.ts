@@ -42,11 +42,7 @@ function effective(value: PerSide<string>, width: PerSide<number>, fallback: str
   return value[0] || fallback;
 }
 
-export function border(
-  width: PerSide<number> = [],
-  color: PerSide<string> = [],
-  style: PerSide<string> = [],
-): StyleRecord {
+export function border(width: PerSide<number> = [], color: PerSide<string> = [], style: PerSide<string> = []): StyleRecord {
   const borderColor = effective(color, width, COLORBLACK);
   const borderStyle = effective(style, width, 'solid');
   if (!Array.isArray(width)) {
@@ -62,11 +58,7 @@ export function border(
   return result;
 }
 
-export function borderDirection(
-  side: string = 'Top',
-  property: string | string[] = 'Width',
-  value: unknown = 1,
-): StyleRecord {
+export function borderDirection(side: string = 'Top', property: string | string[] = 'Width', value: unknown = 1): StyleRecord {
   if (!Array.isArray(property)) return { [`border${side}${property}`]: value };
   const values = Array.isArray(value) ? value : [];
   const result: StyleRecord = {};

@@ -3,15 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { border, borderRadiusDirection, fontGroup } from './helpers';
 import { standardPalette, type Palette } from './palette';
 import { themedStyles } from './theme';
-import {
-  BACKGROUNDCOLOR,
-  CARDFACECOLOR,
-  COLORWHITE,
-  FONTFAMILYREGULAR,
-  FONTFAMILYSEMIBOLD,
-  WEIGHTBOLD,
-  WEIGHTNORMAL,
-} from './tokens';
+import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORWHITE, FONTFAMILYREGULAR, FONTFAMILYSEMIBOLD, WEIGHTBOLD, WEIGHTNORMAL } from './tokens';
 
 export const sharedStyles = StyleSheet.create({
   safeAreaView: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
@@ -76,5 +68,4 @@ export const navigatorStyles = buildNavigatorStyles(standardPalette);
 /** The header and tab bar records in the palette in force. */
 export const useNavigatorStyles = themedStyles(buildNavigatorStyles);
 
-export const { safeAreaView, container, flexRow, tabBarIconStyle, navigateHeaderLeftStyle, navigateHeaderLeftImgStyle } =
-  sharedStyles;
+export const { safeAreaView, container, flexRow, tabBarIconStyle, navigateHeaderLeftStyle, navigateHeaderLeftImgStyle } = sharedStyles;

@@ -5,14 +5,7 @@ import { areaUnits } from './area/areaUnits';
 import { calorieUnits } from './calorie/calorieUnits';
 import { digitUppercase, MAX_INTEGER_DIGITS } from './capitals/digitUppercase';
 import { lengthUnits } from './length/lengthUnits';
-import {
-  belowAbsoluteZero,
-  benchmarkIndex,
-  changeBenchmark,
-  createConverter,
-  formatValue,
-  outputResult,
-} from './shared/unitConverter';
+import { belowAbsoluteZero, benchmarkIndex, changeBenchmark, createConverter, formatValue, outputResult } from './shared/unitConverter';
 import { temperatureUnits } from './temperature/temperatureUnits';
 import { volumeUnits } from './volume/volumeUnits';
 import { weightUnits } from './weight/weightUnits';
@@ -35,7 +28,9 @@ const TEMPERATURE_TEXT = /^(?:-?\d+(?:\.\d+)?(?:e[+-]\d+)?|Infinity|—)$/;
 // Typed or pasted temperatures: any text, and texts made of digits, points and minus signs in any place.
 const temperatureText = fc.oneof(
   fc.string({ maxLength: 400 }),
-  fc.array(fc.constantFrom('-', '\u2212', '-', '0', '1', '2', '3', '4', '5', '7', '9', '.', ' ', 'e', '°'), { maxLength: 30 }).map((pieces) => pieces.join('')),
+  fc
+    .array(fc.constantFrom('-', '\u2212', '-', '0', '1', '2', '3', '4', '5', '7', '9', '.', ' ', 'e', '°'), { maxLength: 30 })
+    .map((pieces) => pieces.join('')),
   fc.tuple(fc.constantFrom('', '-'), fc.double({ min: -1e6, max: 1e6, noNaN: true })).map(([sign, x]) => sign + String(x)),
   // Every quantity in hundredths from -500 to 500: across absolute zero on all four scales.
   fc.integer({ min: -50000, max: 50000 }).map((hundredths) => (hundredths / 100).toFixed(2)),

@@ -19,29 +19,89 @@ const input = () => screen.getByPlaceholderText('请输入数值');
 const type = (text: string) => fireEvent.changeText(input(), text);
 /** The cards on screen, in order, as "label value unit". */
 const cards = () =>
-  screen.getAllByTestId(/^unit-card-\d+$/).map((card) => within(card).getAllByText(/./).map((text) => text.props.children).join(' '));
+  screen.getAllByTestId(/^unit-card-\d+$/).map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .join(' '),
+  );
 
 describe.each<[string, ComponentType, string, string[], string, string, string]>([
   // screen, caption at the start, cards at the start (table order), pressed card, caption and first card then
   [
-    '长度转换', LengthConvert, '米（ m）',
-    ['千米 0 km', '分米 0 dm', '厘米 0 cm', '毫米 0 mm', '微米 0 μm', '纳米 0 nm', '里 0 li', '丈 0 zhang', '尺 0 chi', '寸 0 cun',
-      '英里 0 mi', '码 0 yd', '英尺 0 ft', '英寸 0 in', '海里 0 nmi'],
-    'unit-card-9', '尺（ chi）', '米 0 m',
+    '长度转换',
+    LengthConvert,
+    '米（ m）',
+    [
+      '千米 0 km',
+      '分米 0 dm',
+      '厘米 0 cm',
+      '毫米 0 mm',
+      '微米 0 μm',
+      '纳米 0 nm',
+      '里 0 li',
+      '丈 0 zhang',
+      '尺 0 chi',
+      '寸 0 cun',
+      '英里 0 mi',
+      '码 0 yd',
+      '英尺 0 ft',
+      '英寸 0 in',
+      '海里 0 nmi',
+    ],
+    'unit-card-9',
+    '尺（ chi）',
+    '米 0 m',
   ],
   [
-    '面积转换', AreaConvert, '平方米（ m²）',
-    ['平方千米 0 km²', '公顷 0 ha', '亩 0 mu', '平方分米 0 dm²', '平方厘米 0 cm²', '平方毫米 0 mm²', '英亩 0 ac', '平方英里 0 mi²',
-      '平方码 0 yd²', '平方英尺 0 ft²', '平方英寸 0 in²'],
-    'unit-card-3', '亩（ mu）', '平方米 0 m²',
+    '面积转换',
+    AreaConvert,
+    '平方米（ m²）',
+    [
+      '平方千米 0 km²',
+      '公顷 0 ha',
+      '亩 0 mu',
+      '平方分米 0 dm²',
+      '平方厘米 0 cm²',
+      '平方毫米 0 mm²',
+      '英亩 0 ac',
+      '平方英里 0 mi²',
+      '平方码 0 yd²',
+      '平方英尺 0 ft²',
+      '平方英寸 0 in²',
+    ],
+    'unit-card-3',
+    '亩（ mu）',
+    '平方米 0 m²',
   ],
   [
-    '体积转换', VolumeConvert, '升（ L）',
-    ['毫升 0 mL', '立方米 0 m³', '立方分米 0 dm³', '立方厘米 0 cm³', '美制加仑 0 gal(US)', '英制加仑 0 gal(UK)',
-      '美制液量盎司 0 fl oz(US)', '立方英尺 0 ft³', '立方英寸 0 in³'],
-    'unit-card-5', '美制加仑（ gal(US)）', '升 0 L',
+    '体积转换',
+    VolumeConvert,
+    '升（ L）',
+    [
+      '毫升 0 mL',
+      '立方米 0 m³',
+      '立方分米 0 dm³',
+      '立方厘米 0 cm³',
+      '美制加仑 0 gal(US)',
+      '英制加仑 0 gal(UK)',
+      '美制液量盎司 0 fl oz(US)',
+      '立方英尺 0 ft³',
+      '立方英寸 0 in³',
+    ],
+    'unit-card-5',
+    '美制加仑（ gal(US)）',
+    '升 0 L',
   ],
-  ['温度转换', TemperatureConvert, '摄氏度（ °C）', ['华氏度 0 °F', '开尔文 0 K', '兰氏度 0 °R'], 'unit-card-2', '开尔文（ K）', '摄氏度 0 °C'],
+  [
+    '温度转换',
+    TemperatureConvert,
+    '摄氏度（ °C）',
+    ['华氏度 0 °F', '开尔文 0 K', '兰氏度 0 °R'],
+    'unit-card-2',
+    '开尔文（ K）',
+    '摄氏度 0 °C',
+  ],
 ])('%s', (_title, Screen, caption, startCards, pressed, pressedCaption, formerBase) => {
   it('opens on the first unit with an empty input and every other unit at 0, in table order', () => {
     render(<Screen />);

@@ -75,7 +75,9 @@ function stepsOfSignedCleaning(text: string): string {
 describe('cleaning with a caret, on any text', () => {
   const withCaret = typed.chain((text) => fc.record({ text: fc.constant(text), caret: fc.integer({ min: 0, max: text.length }) }));
   // Characters that cleaning always drops, anywhere.
-  const junk = fc.array(fc.constantFrom('a', '-', ',', ' ', '１', '💰', '元'), { minLength: 1, maxLength: 4 }).map((parts) => parts.join(''));
+  const junk = fc
+    .array(fc.constantFrom('a', '-', ',', ' ', '１', '💰', '元'), { minLength: 1, maxLength: 4 })
+    .map((parts) => parts.join(''));
 
   it('cleans by the documented steps and keeps the caret within the result', () => {
     fc.assert(

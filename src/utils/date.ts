@@ -57,13 +57,7 @@ function readDateText(text: string): DateTextFields | null {
   if (!match) return null;
   const [year, month, day, hours = 0, minutes = 0, seconds = 0] = match.slice(1).map((part) => Number(part ?? 0));
   const valid =
-    month! >= 1 &&
-    month! <= 12 &&
-    day! >= 1 &&
-    day! <= daysInMonth(year!, month!) &&
-    hours <= 23 &&
-    minutes <= 59 &&
-    seconds <= 59;
+    month! >= 1 && month! <= 12 && day! >= 1 && day! <= daysInMonth(year!, month!) && hours <= 23 && minutes <= 59 && seconds <= 59;
   return valid ? [year!, month!, day!, hours, minutes, seconds] : null;
 }
 

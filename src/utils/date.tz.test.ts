@@ -1,4 +1,14 @@
-import { addMonthsUtcDay, dateFromText, formatDateTime, localDate, monthDayDiff, toMoment, utcDay, utcDayOfText, yearDayDiff } from './date';
+import {
+  addMonthsUtcDay,
+  dateFromText,
+  formatDateTime,
+  localDate,
+  monthDayDiff,
+  toMoment,
+  utcDay,
+  utcDayOfText,
+  yearDayDiff,
+} from './date';
 
 // Runs in several zones: every expectation is about local calendar fields, so it must hold in all.
 const tuesday = localDate(2024, 3, 5, 9, 7, 2);
@@ -118,13 +128,21 @@ describe('the date text reader', () => {
     expect(utcDayOfText(text)).toBe(utc);
   });
 
-  it.each([[''], ['1700000000'], ['soon'], ['2024-03'], ['2024-02-30'], ['2023-02-29'], ['2024-13-01'], ['2024-03-05 24:00'], ['2024-03-05T09:07'], [' 2024-03-05']])(
-    'reads %j as no date',
-    (text) => {
-      expect(dateFromText(text).getTime()).toBeNaN();
-      expect(utcDayOfText(text)).toBeNaN();
-    },
-  );
+  it.each([
+    [''],
+    ['1700000000'],
+    ['soon'],
+    ['2024-03'],
+    ['2024-02-30'],
+    ['2023-02-29'],
+    ['2024-13-01'],
+    ['2024-03-05 24:00'],
+    ['2024-03-05T09:07'],
+    [' 2024-03-05'],
+  ])('reads %j as no date', (text) => {
+    expect(dateFromText(text).getTime()).toBeNaN();
+    expect(utcDayOfText(text)).toBeNaN();
+  });
 
   it('reads back every date a date field writes', () => {
     for (const date of [localDate(2024, 3, 31), localDate(2024, 10, 27), localDate(1969, 12, 31), localDate(9999, 12, 31)]) {
@@ -189,9 +207,24 @@ describe('localDate across daylight-saving changes', () => {
   const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   // [skipped clock time, its reading, repeated clock time, its reading] for the zones with changes.
   const cases: Record<string, [Date, string, Date, string]> = {
-    'Europe/Berlin': [localDate(2024, 3, 31, 2, 30), '2024-03-31T01:30:00.000Z', localDate(2024, 10, 27, 2, 30), '2024-10-27T00:30:00.000Z'],
-    'America/New_York': [localDate(2024, 3, 10, 2, 30), '2024-03-10T07:30:00.000Z', localDate(2024, 11, 3, 1, 30), '2024-11-03T05:30:00.000Z'],
-    'Pacific/Auckland': [localDate(2024, 9, 29, 2, 30), '2024-09-28T14:30:00.000Z', localDate(2024, 4, 7, 2, 30), '2024-04-06T13:30:00.000Z'],
+    'Europe/Berlin': [
+      localDate(2024, 3, 31, 2, 30),
+      '2024-03-31T01:30:00.000Z',
+      localDate(2024, 10, 27, 2, 30),
+      '2024-10-27T00:30:00.000Z',
+    ],
+    'America/New_York': [
+      localDate(2024, 3, 10, 2, 30),
+      '2024-03-10T07:30:00.000Z',
+      localDate(2024, 11, 3, 1, 30),
+      '2024-11-03T05:30:00.000Z',
+    ],
+    'Pacific/Auckland': [
+      localDate(2024, 9, 29, 2, 30),
+      '2024-09-28T14:30:00.000Z',
+      localDate(2024, 4, 7, 2, 30),
+      '2024-04-06T13:30:00.000Z',
+    ],
   };
   const expected = cases[zone];
   (expected ? it : it.skip)(`reads a skipped time as moved forward by the gap and a repeated one as its first occurrence (${zone})`, () => {

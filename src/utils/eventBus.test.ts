@@ -3,7 +3,7 @@ import { createEventBus } from './eventBus';
 type Events = { added: { id: number }; cleared: undefined };
 
 describe('createEventBus', () => {
-  it('delivers within the publisher\'s turn, to every subscriber, in subscription order', () => {
+  it("delivers within the publisher's turn, to every subscriber, in subscription order", () => {
     const bus = createEventBus<Events>();
     const seen: string[] = [];
     bus.subscribe('added', (p) => seen.push(`a${p.id}`));

@@ -39,8 +39,7 @@ const MARK = 'quorvelDepth';
  */
 export function stackDepth(state: DepthState | undefined): number {
   if (!state) return 0;
-  const own =
-    state.type === 'stack' ? (state.index ?? state.routes.length - 1) : state.type === 'tab' && (state.index ?? 0) > 0 ? 1 : 0;
+  const own = state.type === 'stack' ? (state.index ?? state.routes.length - 1) : state.type === 'tab' && (state.index ?? 0) > 0 ? 1 : 0;
   return state.routes.reduce((sum, route) => sum + stackDepth(route.state), own);
 }
 

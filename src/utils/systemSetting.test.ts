@@ -18,7 +18,13 @@ function platform() {
   );
   const heard = jest.fn();
   setting.subscribe(heard);
-  return { setting, heard, answer: (value: boolean) => answer(value), fail: (error: Error) => fail(error), change: (value: boolean) => changed(value) };
+  return {
+    setting,
+    heard,
+    answer: (value: boolean) => answer(value),
+    fail: (error: Error) => fail(error),
+    change: (value: boolean) => changed(value),
+  };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

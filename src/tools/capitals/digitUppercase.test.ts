@@ -77,8 +77,12 @@ describe('digitUppercase', () => {
     ['1' + '0'.repeat(36), '壹涧元整'],
     ['1' + '0'.repeat(39), '壹仟涧元整'],
     ['1' + '0'.repeat(35) + '1.01', '壹涧零壹元零角壹分'],
-    ['9'.repeat(40) + '.99', '玖仟玖佰玖拾玖涧' + '玖仟玖佰玖拾玖沟玖仟玖佰玖拾玖穰玖仟玖佰玖拾玖秭玖仟玖佰玖拾玖垓' +
-      '玖仟玖佰玖拾玖京玖仟玖佰玖拾玖兆玖仟玖佰玖拾玖亿玖仟玖佰玖拾玖万玖仟玖佰玖拾玖元玖角玖分'],
+    [
+      '9'.repeat(40) + '.99',
+      '玖仟玖佰玖拾玖涧' +
+        '玖仟玖佰玖拾玖沟玖仟玖佰玖拾玖穰玖仟玖佰玖拾玖秭玖仟玖佰玖拾玖垓' +
+        '玖仟玖佰玖拾玖京玖仟玖佰玖拾玖兆玖仟玖佰玖拾玖亿玖仟玖佰玖拾玖万玖仟玖佰玖拾玖元玖角玖分',
+    ],
   ])('%s reads %s', (amount, capitals) => {
     expect(digitUppercase(amount)).toBe(capitals);
   });
@@ -115,9 +119,7 @@ describe('digitUppercase', () => {
         fc.constantFrom('', '.', '.x', '.xx'),
         fc.array(digit, { minLength: 2, maxLength: 2 }),
       )
-      .map(([lead, rest, point, decimals]) =>
-        lead + rest.join('') + point.replace('x', decimals[0]!).replace('x', decimals[1]!),
-      );
+      .map(([lead, rest, point, decimals]) => lead + rest.join('') + point.replace('x', decimals[0]!).replace('x', decimals[1]!));
     fc.assert(
       fc.property(amount, (text) => {
         expect(digitUppercase(text)).toBe(sevenRules(text));

@@ -67,9 +67,7 @@ export function DateDifference() {
             }}
           />
         ))}
-        <ResultPanel
-          rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))}
-        />
+        <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))} />
         {texts.note ? (
           <Text testID="date-diff-workdays-note" style={styles.note}>
             {texts.note}

@@ -8,8 +8,7 @@ import { calendar } from '../shared/loadCalendar';
 
 jest.mock('../../platform/DateTimePickerModal', () => ({ DateTimePickerModal: jest.fn(() => null) }));
 
-const results = () =>
-  ['date', 'weekday', 'lunar', 'status'].map((key) => screen.getByTestId(`shift-result-${key}`).props.children);
+const results = () => ['date', 'weekday', 'lunar', 'status'].map((key) => screen.getByTestId(`shift-result-${key}`).props.children);
 const picker = (): DateTimePickerModalProps => jest.mocked(DateTimePickerModal).mock.calls.at(-1)![0];
 
 /** Renders the screen and lets its two chunks arrive. */

@@ -87,9 +87,7 @@ export function DateShift() {
             <CardTitle icon={images.common.direction} label="推算方向" />
             <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
           </RaisedCard>
-          <ResultPanel
-            rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))}
-          />
+          <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
         </ScrollView>
       </SafeAreaView>
     </KeyboardAvoidingScreen>

@@ -120,34 +120,57 @@ describe('AddInvestment', () => {
     // A double tap: the second press comes while the screen is already leaving.
     await pressAdd(2);
     expect(published).toEqual([
-      { incomeType: 1, capital: '10000', rate: '5', startTime: '2021-07-20', endTime: '2022-01-20', repeatType: 'month', returnValue: 252.62 },
+      {
+        incomeType: 1,
+        capital: '10000',
+        rate: '5',
+        startTime: '2021-07-20',
+        endTime: '2022-01-20',
+        repeatType: 'month',
+        returnValue: 252.62,
+      },
     ]);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith('InvestmentReturn', { refresh: true }, { pop: true });
   });
 
   it.each([
-    ['only the start date chosen', () => {
-      type('请输入资产本金', '10000');
-      type('请输入年化收益率', '5');
-      pickDate('start-date', new Date(2021, 6, 20));
-    }],
-    ['an empty rate', () => {
-      fillFixed();
-      type('请输入年化收益率', '');
-    }],
-    ['a principal above 10000000000', () => {
-      fillFixed();
-      type('请输入资产本金', '10000000001');
-    }],
-    ['a rate above 1000', () => {
-      fillFixed();
-      type('请输入年化收益率', '1000.5');
-    }],
-    ['a principal that is not wholly a number', () => {
-      fillFixed();
-      type('请输入资产本金', '1.2.3');
-    }],
+    [
+      'only the start date chosen',
+      () => {
+        type('请输入资产本金', '10000');
+        type('请输入年化收益率', '5');
+        pickDate('start-date', new Date(2021, 6, 20));
+      },
+    ],
+    [
+      'an empty rate',
+      () => {
+        fillFixed();
+        type('请输入年化收益率', '');
+      },
+    ],
+    [
+      'a principal above 10000000000',
+      () => {
+        fillFixed();
+        type('请输入资产本金', '10000000001');
+      },
+    ],
+    [
+      'a rate above 1000',
+      () => {
+        fillFixed();
+        type('请输入年化收益率', '1000.5');
+      },
+    ],
+    [
+      'a principal that is not wholly a number',
+      () => {
+        fillFixed();
+        type('请输入资产本金', '1.2.3');
+      },
+    ],
   ])('%s blocks "添加" silently and keeps every entry', async (_name, fill) => {
     render(<AddInvestment />);
     fill();

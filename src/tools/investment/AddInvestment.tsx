@@ -101,11 +101,7 @@ export function AddInvestment() {
           <InputBoxComponent item={CAPITAL_ITEM} control={control} returnKey={capitalKey} />
           {fixed ? <InputBoxComponent item={RATE_ITEM} control={control} returnKey={secondKey} /> : null}
           <DatePair control={control} />
-          {fixed ? (
-            <CompoundingBox control={control} />
-          ) : (
-            <InputBoxComponent item={RETURN_ITEM} control={control} returnKey={secondKey} />
-          )}
+          {fixed ? <CompoundingBox control={control} /> : <InputBoxComponent item={RETURN_ITEM} control={control} returnKey={secondKey} />}
         </ScrollView>
         <BottomButtonComponent btns={BUTTONS} onLeftFn={handleClear} onRightFn={add} />
       </SafeAreaView>

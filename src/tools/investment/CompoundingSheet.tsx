@@ -35,24 +35,24 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
       onRequestClose={onClose}
     >
       <View testID="compounding-sheet" style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]}>
-          <Text style={styles.title}>选择复利计算方式</Text>
-          {COMPOUNDING_OPTIONS.map((option) => {
-            const chosen = option.label === selectedLabel;
-            return (
-              <Pressable
-                key={option.label}
-                accessibilityRole="button"
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onSelect(option.value)}
-                style={styles.pressable}
-              >
-                <SoftShadow style={[styles.option, chosen && styles.chosen]}>
-                  <Text style={styles.optionLabel}>{option.label}</Text>
-                </SoftShadow>
-              </Pressable>
-            );
-          })}
+        <Text style={styles.title}>选择复利计算方式</Text>
+        {COMPOUNDING_OPTIONS.map((option) => {
+          const chosen = option.label === selectedLabel;
+          return (
+            <Pressable
+              key={option.label}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onSelect(option.value)}
+              style={styles.pressable}
+            >
+              <SoftShadow style={[styles.option, chosen && styles.chosen]}>
+                <Text style={styles.optionLabel}>{option.label}</Text>
+              </SoftShadow>
+            </Pressable>
+          );
+        })}
       </View>
     </BottomSheet>
   );

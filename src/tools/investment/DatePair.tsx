@@ -104,11 +104,7 @@ function DateBox({ label, value, hint = null, testID, onPress = () => {} }: Date
             {label}
           </FitText>
         </View>
-        {value ? (
-          <Text style={styles.value}>{value}</Text>
-        ) : (
-          <Text style={[styles.value, styles.placeholder]}>{PLACEHOLDER}</Text>
-        )}
+        {value ? <Text style={styles.value}>{value}</Text> : <Text style={[styles.value, styles.placeholder]}>{PLACEHOLDER}</Text>}
         <FieldHint hint={hint} testID={`${testID}-hint`} style={styles.hint} />
       </SoftShadow>
     </Pressable>

@@ -76,7 +76,11 @@ describe('InvestmentReturn', () => {
 
   it.each([
     ['one fixed item over a year', [FIXED_YEAR], ['500.00', '365天', '5.00%', '5.00%']],
-    ['a 0-day span shows a bare 0 and an infinite annual rate', [nonFixed('10000', '100', '2021-01-01', '2021-01-01')], ['100.00', '0', '1.00%', 'Infinity%']],
+    [
+      'a 0-day span shows a bare 0 and an infinite annual rate',
+      [nonFixed('10000', '100', '2021-01-01', '2021-01-01')],
+      ['100.00', '0', '1.00%', 'Infinity%'],
+    ],
     ['a 0-day span with no return', [nonFixed('10000', '0', '2021-01-01', '2021-01-01')], ['0.00', '0', '0.00%', 'NaN%']],
     ['an end before the start', [nonFixed('10000', '100', '2021-02-01', '2021-01-01')], ['100.00', '-31天', '1.00%', '-11.77%']],
   ])('computes %s', (_name, records, expected) => {

@@ -20,12 +20,7 @@ export function simpleReturn(capital: number, rate: number, days: number): numbe
  * Compounding over whole periods (years or months), then simple daily interest at the yearly
  * rate over the remaining days, which may be negative.
  */
-export function compoundReturn(
-  capital: number,
-  rate: number,
-  [periods, days]: readonly [number, number],
-  periodsPerYear: 1 | 12,
-): number {
+export function compoundReturn(capital: number, rate: number, [periods, days]: readonly [number, number], periodsPerYear: 1 | 12): number {
   const periodRate = periodsPerYear === 1 ? rate / 100 : rate / 100 / 12;
   return capital * (1 + periodRate) ** periods * (1 + (rate / 100 / 365) * days) - capital;
 }

@@ -65,7 +65,15 @@ export function compoundingWord(repeatType: string): string {
 export function toInvestmentRecord(form: InvestmentForm): InvestmentItemRecord {
   const { incomeType, capital, rate, startTime, endTime, repeatType, returnValue } = form;
   if (incomeType === FIXED_INCOME) {
-    return { incomeType, capital, rate, startTime, endTime, repeatType, returnValue: fixedIncomeReturn(capital, rate, startTime, endTime, repeatType) };
+    return {
+      incomeType,
+      capital,
+      rate,
+      startTime,
+      endTime,
+      repeatType,
+      returnValue: fixedIncomeReturn(capital, rate, startTime, endTime, repeatType),
+    };
   }
   return { incomeType, capital, rate: '', startTime, endTime, repeatType: '', returnValue };
 }

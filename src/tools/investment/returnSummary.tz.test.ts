@@ -2,7 +2,14 @@
 import type { InvestmentItemRecord } from './investmentRecord';
 import { resultRowText, summarizeInvestments } from './returnSummary';
 
-const fixed = (capital: string, rate: string, startTime: string, endTime: string, returnValue: number, repeatType = ''): InvestmentItemRecord => ({
+const fixed = (
+  capital: string,
+  rate: string,
+  startTime: string,
+  endTime: string,
+  returnValue: number,
+  repeatType = '',
+): InvestmentItemRecord => ({
   incomeType: 1,
   capital,
   rate,
@@ -35,13 +42,29 @@ describe('summarizeInvestments', () => {
       [fixed('10000', '5', '2021-01-01', '2021-07-01', 247.95), nonFixed('5000', '300', '2021-03-01', '2022-01-01')],
       ['547.95', 365, '3.65', '3.65'],
     ],
-    ['one non-fixed item over 30 days (across March in DST zones)', [nonFixed('10000', '100', '2021-03-01', '2021-03-31')], ['100.00', 30, '1.00', '12.17']],
+    [
+      'one non-fixed item over 30 days (across March in DST zones)',
+      [nonFixed('10000', '100', '2021-03-01', '2021-03-31')],
+      ['100.00', 30, '1.00', '12.17'],
+    ],
     ['one non-fixed item over January', [nonFixed('10000', '100', '2021-01-01', '2021-01-31')], ['100.00', 30, '1.00', '12.17']],
-    ['a 0-day span gives an infinite annual rate', [nonFixed('10000', '100', '2021-01-01', '2021-01-01')], ['100.00', 0, '1.00', 'Infinity']],
+    [
+      'a 0-day span gives an infinite annual rate',
+      [nonFixed('10000', '100', '2021-01-01', '2021-01-01')],
+      ['100.00', 0, '1.00', 'Infinity'],
+    ],
     ['a 0-day span with no return gives NaN', [nonFixed('10000', '0', '2021-01-01', '2021-01-01')], ['0.00', 0, '0.00', 'NaN']],
-    ['an end before the start gives a negative span', [nonFixed('10000', '100', '2021-02-01', '2021-01-01')], ['100.00', -31, '1.00', '-11.77']],
+    [
+      'an end before the start gives a negative span',
+      [nonFixed('10000', '100', '2021-02-01', '2021-01-01')],
+      ['100.00', -31, '1.00', '-11.77'],
+    ],
     ['a principal of 0 gives an infinite rate', [nonFixed('0', '100', '2021-01-01', '2021-01-31')], ['100.00', 30, 'Infinity', 'Infinity']],
-    ['leading numbers are read: 12abc is 12, 1,000 is 1', [nonFixed('1,000', '12abc', '2021-01-01', '2022-01-01')], ['12.00', 365, '1200.00', '1200.00']],
+    [
+      'leading numbers are read: 12abc is 12, 1,000 is 1',
+      [nonFixed('1,000', '12abc', '2021-01-01', '2022-01-01')],
+      ['12.00', 365, '1200.00', '1200.00'],
+    ],
     ['a huge return is written in exponent form', [nonFixed('1', '1e21', '2021-01-01', '2022-01-01')], ['1e+21', 365, '1e+23', '1e+23']],
   ])('%s', (_name, list, [totalReturnValue, totalDays, returnRate, yearReturnRate]) => {
     expect(summarizeInvestments(list)).toEqual({ totalReturnValue, totalDays, returnRate, yearReturnRate });

@@ -25,7 +25,7 @@ function profitValue({ capital, annualizedReturn, timeLimit, limitType }: Profit
   const rate = parseDecimal(annualizedReturn);
   const period = parseDecimal(timeLimit);
   // Strictly left to right, so the doubles match the figures users compare against.
-  return (((principal * rate) * period) / (limitType ? 12 : 365)) / 100;
+  return (principal * rate * period) / (limitType ? 12 : 365) / 100;
 }
 
 /**

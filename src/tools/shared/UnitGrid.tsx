@@ -21,7 +21,9 @@ export function UnitGrid({ store, units, faceColor }: UnitGridProps) {
   return (
     <View style={styles.grid}>
       {units.map((unit, index) =>
-        index === base ? null : <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor ?? palette.cardFace} />,
+        index === base ? null : (
+          <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor ?? palette.cardFace} />
+        ),
       )}
     </View>
   );

@@ -112,12 +112,7 @@ export function buildSchedule(data: ScheduleData): HolidaySchedule {
     },
     countWorkdays: (from, to) => {
       if (to < from) return 0;
-      return (
-        weekdaysBefore(to + 1) -
-        weekdaysBefore(from) -
-        countWithin(weekdayHolidays, from, to) +
-        countWithin(weekendMakeups, from, to)
-      );
+      return weekdaysBefore(to + 1) - weekdaysBefore(from) - countWithin(weekdayHolidays, from, to) + countWithin(weekendMakeups, from, to);
     },
   };
 }

@@ -77,4 +77,3 @@ it('a negative temperature keeps its caret too: -12345 with "a7" typed after the
   expect(input.props.value).toBe('-172345');
   expect(input.props.selection).toEqual({ start: 3, end: 3 });
 });
-

@@ -13,10 +13,7 @@ describe('lazy', () => {
   });
 
   it('tries again after a failed load', async () => {
-    const importer = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce('loaded');
+    const importer = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('loaded');
     const source = lazy(importer);
     await expect(source.load()).rejects.toThrow('offline');
     expect(source.current()).toBeUndefined();

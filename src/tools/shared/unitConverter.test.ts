@@ -31,7 +31,20 @@ describe('weight conversion', () => {
   it.each([
     ['斤', '1', { 克: '500', 千克: '0.5', 毫克: '500000', 克拉: '2500', 吨: '0.0005', 磅: '1.102311311', 盎司: '17.636980975', 两: '10' }],
     ['千克', '1', { 斤: '2', 克: '1000', 毫克: '1000000', 克拉: '5000', 吨: '0.001', 磅: '2.204622622', 盎司: '35.27396195', 两: '20' }],
-    ['磅', '1', { 斤: '0.90718474', 克: '453.59237', 千克: '0.45359237', 毫克: '453592.37', 克拉: '2267.96185', 吨: '0.000453592', 盎司: '16', 两: '9.0718474' }],
+    [
+      '磅',
+      '1',
+      {
+        斤: '0.90718474',
+        克: '453.59237',
+        千克: '0.45359237',
+        毫克: '453592.37',
+        克拉: '2267.96185',
+        吨: '0.000453592',
+        盎司: '16',
+        两: '9.0718474',
+      },
+    ],
     ['毫克', '1', { 吨: '1e-9', 千克: '0.000001', 磅: '0.000002205', 盎司: '0.000035274' }],
     ['毫克', '0.01', { 吨: '0' }],
     ['克拉', '1', { 吨: '2e-7', 克: '0.2', 毫克: '200' }],
@@ -71,11 +84,22 @@ function shown(table: readonly UnitDefinition[], from: string, text: string, to:
 describe('length conversion', () => {
   it('base 米, input 1, every card', () => {
     expect(cardsAfterTyping(lengthUnits, '米', '1')).toEqual({
-      千米: '0.001', 分米: '10', 厘米: '100', 毫米: '1000', 微米: '1000000',
+      千米: '0.001',
+      分米: '10',
+      厘米: '100',
+      毫米: '1000',
+      微米: '1000000',
       // The double nearest 1e-9 is a little over it, and at this size nine decimals cannot hide that.
       纳米: '999999999.9999999',
-      里: '0.002', 丈: '0.3', 尺: '3', 寸: '30',
-      英里: '0.000621371', 码: '1.093613298', 英尺: '3.280839895', 英寸: '39.37007874', 海里: '0.000539957',
+      里: '0.002',
+      丈: '0.3',
+      尺: '3',
+      寸: '30',
+      英里: '0.000621371',
+      码: '1.093613298',
+      英尺: '3.280839895',
+      英寸: '39.37007874',
+      海里: '0.000539957',
     });
   });
 
@@ -105,8 +129,17 @@ describe('length conversion', () => {
 describe('area conversion', () => {
   it('base 平方米, input 1, every card', () => {
     expect(cardsAfterTyping(areaUnits, '平方米', '1')).toEqual({
-      平方千米: '0.000001', 公顷: '0.0001', 亩: '0.0015', 平方分米: '100', 平方厘米: '10000', 平方毫米: '1000000',
-      英亩: '0.000247105', 平方英里: '3.86e-7', 平方码: '1.195990046', 平方英尺: '10.763910417', 平方英寸: '1550.003100006',
+      平方千米: '0.000001',
+      公顷: '0.0001',
+      亩: '0.0015',
+      平方分米: '100',
+      平方厘米: '10000',
+      平方毫米: '1000000',
+      英亩: '0.000247105',
+      平方英里: '3.86e-7',
+      平方码: '1.195990046',
+      平方英尺: '10.763910417',
+      平方英寸: '1550.003100006',
     });
   });
 
@@ -129,8 +162,15 @@ describe('area conversion', () => {
 describe('volume conversion', () => {
   it('base 升, input 1, every card', () => {
     expect(cardsAfterTyping(volumeUnits, '升', '1')).toEqual({
-      毫升: '1000', 立方米: '0.001', 立方分米: '1', 立方厘米: '1000', 美制加仑: '0.264172052', 英制加仑: '0.219969248',
-      美制液量盎司: '33.814022702', 立方英尺: '0.035314667', 立方英寸: '61.023744095',
+      毫升: '1000',
+      立方米: '0.001',
+      立方分米: '1',
+      立方厘米: '1000',
+      美制加仑: '0.264172052',
+      英制加仑: '0.219969248',
+      美制液量盎司: '33.814022702',
+      立方英尺: '0.035314667',
+      立方英寸: '61.023744095',
     });
   });
 
@@ -246,7 +286,10 @@ describe('reading back through the opposite conversion', () => {
           const ratio = to.unit / from.unit;
           const bound = 5e-10 * (1 + ratio) + 8 * Number.EPSILON * (Math.abs(quantity) + fromOffset + (Math.abs(there) + toOffset) * ratio);
           expect({ from: from.label, to: to.label, quantity, error: Math.abs(back - quantity) <= bound }).toEqual({
-            from: from.label, to: to.label, quantity, error: true,
+            from: from.label,
+            to: to.label,
+            quantity,
+            error: true,
           });
         }
       }
@@ -388,7 +431,12 @@ describe('createConverter', () => {
     const state = createConverter(calorieUnits, 0);
     expect(state.base).toEqual({ label: '千焦', label_en: 'kJ', unit: 1000, value: '' });
     expect(state.units.map((unit) => [unit.benchmark, unit.value])).toEqual([
-      [true, 0], [false, 0], [false, 0], [false, 0], [false, 0], [false, 0],
+      [true, 0],
+      [false, 0],
+      [false, 0],
+      [false, 0],
+      [false, 0],
+      [false, 0],
     ]);
     expect(() => createConverter(calorieUnits, 6)).toThrow(RangeError);
   });

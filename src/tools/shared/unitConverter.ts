@@ -71,17 +71,11 @@ export function changeBenchmark(state: ConverterState, index: number): Converter
  * opens. A quantity below the reference unit's zero does not exist (every reference unit is
  * absolute; only a temperature can be typed below it, under 0 K): then no card has a value.
  */
-export function outputResult(
-  state: ConverterState,
-  text: string,
-  baseUnit: number,
-  baseOffset = state.base.offset ?? 0,
-): ConverterState {
+export function outputResult(state: ConverterState, text: string, baseUnit: number, baseOffset = state.base.offset ?? 0): ConverterState {
   const quantity = readSignedQuantity(text);
   const typed = text !== '' && text !== '-';
   const exists = !(toReference(quantity, baseUnit, baseOffset) < 0);
-  const valueIn = (unit: UnitDefinition) =>
-    !typed ? 0 : exists ? convert(quantity, baseUnit, unit.unit, baseOffset, unit.offset) : null;
+  const valueIn = (unit: UnitDefinition) => (!typed ? 0 : exists ? convert(quantity, baseUnit, unit.unit, baseOffset, unit.offset) : null);
   return {
     units: state.units.map((unit) => (unit.benchmark ? unit : { ...unit, value: valueIn(unit) })),
     base: { ...state.base, value: text },

@@ -14,8 +14,7 @@ function pickerOf(field: (typeof FIELDS)[number]): DateTimePickerModalProps {
   return calls[calls.length - FIELDS.length + FIELDS.indexOf(field)]![0];
 }
 const pick = (field: (typeof FIELDS)[number], date: Date) => act(() => pickerOf(field).onConfirm(date));
-const results = () =>
-  ['days', 'hours', 'minutes', 'seconds'].map((key) => screen.getByTestId(`time-diff-${key}`).props.children);
+const results = () => ['days', 'hours', 'minutes', 'seconds'].map((key) => screen.getByTestId(`time-diff-${key}`).props.children);
 const calculate = () => fireEvent.press(screen.getByRole('button', { name: '计算' }));
 
 describe('TimeDifference', () => {

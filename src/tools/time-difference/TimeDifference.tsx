@@ -69,10 +69,7 @@ export function TimeDifference() {
             }}
           />
         ))}
-        <ResultPanel
-          iconDiscs
-          rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `time-diff-${key}` }))}
-        />
+        <ResultPanel iconDiscs rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `time-diff-${key}` }))} />
         <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} />
       </ScrollView>
     </SafeAreaView>
