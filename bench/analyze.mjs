@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
+import { AnyMap, decodedMappings } from '@jridgewell/trace-mapping';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -36,7 +36,8 @@ function bytesByGroup(dist) {
   let total = 0;
   for (const entry of entries) {
     const code = readFileSync(join(dist, entry), 'utf8');
-    const map = new TraceMap(readFileSync(join(dist, `${entry}.map`), 'utf8'));
+    // Metro writes sectioned maps (one section per module); AnyMap flattens them.
+    const map = new AnyMap(readFileSync(join(dist, `${entry}.map`), 'utf8'));
     const lines = code.split('\n');
     decodedMappings(map).forEach((segments, line) => {
       const length = lines[line]?.length ?? 0;

@@ -68,6 +68,26 @@ for (const [tile, title] of TOOLS) {
   });
 }
 
+test('a tool whose code cannot be fetched says so, and 重试 opens it once the network is back', async ({ page, pageErrors }) => {
+  // The screens' code is fetched after start-up; here every fetch of it fails until the route is lifted.
+  await page.route('**/_expo/static/js/web/pushedScreens-*.js', (route) => route.abort('failed'));
+  await openHome(page);
+  await page.getByRole('button', { name: '重量转换', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '重量转换' })).toBeVisible();
+  await expect(page.getByTestId('document-failed')).toHaveText('加载失败重试');
+  await expect(page.getByPlaceholder('请输入数值')).toHaveCount(0);
+
+  await page.unroute('**/_expo/static/js/web/pushedScreens-*.js');
+  await page.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(page.getByTestId('document-failed')).toHaveCount(0);
+  await page.getByPlaceholder('请输入数值').fill('2');
+  await expect(page.getByTestId('unit-value-1')).toHaveText('1000');
+
+  // The browser reports each refused request itself; those lines are expected here.
+  const refused = (line: string) => /Failed to load resource: net::ERR_FAILED .*\/pushedScreens-/.test(line);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !refused(line)));
+});
+
 test.describe('the browser back button', () => {
   const heading = (page: Page, name: string) => page.getByRole('heading', { name });
   /** The stack depth the current history entry stands for (0: home). */

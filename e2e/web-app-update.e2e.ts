@@ -7,13 +7,18 @@ import { exportBuild, serveFolder, suiteBuild as firstBuild } from './ownBuilds'
 
 test.use({ serviceWorkers: 'allow' });
 
-/** The bundles of a build: the entry its page loads, and every bundle file. */
+/**
+ * The bundles of a build: the ones its page loads (in order), the screens' chunk that follows once
+ * the first frame is drawn, and every bundle file.
+ */
 function bundlesOf(dist: string) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) throw new Error(`no entry bundle in ${dist}/index.html`);
+  const entries = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]);
+  if (!entries.length) throw new Error(`no entry bundle in ${dist}/index.html`);
   const files = readdirSync(join(dist, '_expo/static/js/web')).map((file) => `/_expo/static/js/web/${file}`);
-  return { entry, files };
+  const screens = files.find((file) => file.includes('/pushedScreens-'));
+  if (!screens) throw new Error(`no screens chunk in ${dist}`);
+  return { entries, started: [...entries, screens], files };
 }
 
 /** The bundles the page has loaded, in order (Metro's loader removes a lazy bundle's script tag once it ran). */
@@ -94,14 +99,14 @@ test('a new deploy runs from the next launch on, and a page left open keeps its 
   const { origin } = server!;
   const first = bundlesOf(firstBuild);
   const second = bundlesOf(secondBuild);
-  expect(second.entry).not.toBe(first.entry);
+  expect(second.entries).not.toEqual(first.entries);
   expect(second.files.filter((file) => first.files.includes(file))).toEqual([]);
   const bundleFailures = watchBundleRequests(context);
 
   await page.goto(`${origin}/`);
   await expect(page.getByRole('button', { name: '收益预估' })).toBeVisible();
   await waitForWorker(page);
-  expect(await loadedBundles(page)).toEqual([first.entry]);
+  await expect.poll(() => loadedBundles(page)).toEqual(first.started);
 
   deploy(secondBuild);
 
@@ -111,7 +116,7 @@ test('a new deploy runs from the next launch on, and a page left open keeps its 
   const otherErrors = recordErrors(other);
   await other.goto(`${origin}/`);
   await expect(other.getByRole('button', { name: '收益预估' })).toBeVisible();
-  expect(await loadedBundles(other)).toEqual([first.entry]);
+  await expect.poll(() => loadedBundles(other)).toEqual(first.started);
   await expect
     .poll(() => other.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 60_000 })
     .toBe('installed');
@@ -123,7 +128,7 @@ test('a new deploy runs from the next launch on, and a page left open keeps its 
   const viewer = await lazy;
   expect(viewer.fromServiceWorker()).toBe(true);
   expect(first.files).toContain(new URL(viewer.url()).pathname);
-  expect(await loadedBundles(page)).toEqual([first.entry, new URL(viewer.url()).pathname]);
+  expect(await loadedBundles(page)).toEqual([...first.started, new URL(viewer.url()).pathname]);
 
   // Every window closed: the new worker takes over. Then the app is launched again: the new
   // build, whole.
@@ -135,11 +140,11 @@ test('a new deploy runs from the next launch on, and a page left open keeps its 
   const relaunchErrors = recordErrors(relaunched);
   await relaunched.goto(`${origin}/`);
   await expect(relaunched.getByRole('button', { name: '收益预估' })).toBeVisible();
-  expect(await loadedBundles(relaunched)).toEqual([second.entry]);
+  await expect.poll(() => loadedBundles(relaunched)).toEqual(second.started);
   await openDocument(relaunched);
   const bundles = await loadedBundles(relaunched);
   expect(bundles.every((bundle) => second.files.includes(bundle))).toBe(true);
-  expect(bundles).toHaveLength(2);
+  expect(bundles).toHaveLength(second.started.length + 1);
 
   expect(bundleFailures).toEqual([]);
   expect([...otherErrors, ...relaunchErrors]).toEqual([]);

@@ -3,7 +3,8 @@ import { LogBox, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomButtonComponent, type ButtonDescriptor } from '../components';
+// Straight from its module: the form kit's other controls are not needed at start-up.
+import { BottomButtonComponent, type ButtonDescriptor } from '../components/BottomButton';
 import { BottomSheet } from '../components/BottomSheet';
 import { exitApp } from '../platform/exit';
 import { Text } from '../platform/Text';

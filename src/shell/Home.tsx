@@ -1,13 +1,17 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
+import { preloadPushedScreens } from '../platform/pushedScreen';
 import { container, safeAreaView } from '../theme/styles';
 import { Card } from './Card';
 import { homeTiles } from './homeTiles';
 
 export function Home() {
   const navigation = useNavigation();
+  // Once the tiles are drawn, the screens they open are fetched, ready for the first press.
+  useEffect(preloadPushedScreens, []);
   return (
     <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
       <View style={styles.container}>

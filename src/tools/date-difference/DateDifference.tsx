@@ -9,7 +9,7 @@ import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTNORMAL } from '../../theme/tokens';
 import { DateField, formatFieldValue } from '../shared/DateField';
-import { useLazy } from '../shared/lazy';
+import { useLazy } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
 import { ResultPanel } from '../shared/ResultPanel';
 import { usePickedDates } from '../shared/usePickedDates';

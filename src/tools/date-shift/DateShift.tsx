@@ -14,7 +14,7 @@ import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { DateField, formatFieldValue } from '../shared/DateField';
-import { useLazy } from '../shared/lazy';
+import { useLazy } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
 import { ResultPanel } from '../shared/ResultPanel';
 
