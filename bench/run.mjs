@@ -231,22 +231,34 @@ async function heapBytes(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
 }
 
-/** Opens every tile and comes back through the header's back button, then the 我的 tab and back home. */
+/**
+ * Opens every tile and comes back through the header's back button, then the 我的 tab and back home.
+ * It finds things by text and test id only, as the bare app's run does: Playwright's locator engine
+ * runs inside the page, and its role queries alone leave a quarter of a megabyte of compiled code
+ * there, which would be counted against the app.
+ */
 async function tour(page) {
   const visited = [];
-  const tile = (title) => page.getByRole('button', { name: title, exact: true });
+  const text = (value) => page.getByText(value, { exact: true });
+  const back = page.getByTestId('header-back').filter({ visible: true });
   for (const title of [...TILES, ...ADDED_TILES]) {
-    await tile(title).click();
-    await page.getByRole('heading', { name: HEADERS[title] ?? title, exact: true }).waitFor({ timeout: 10_000 });
-    await page.getByTestId('header-back').filter({ visible: true }).first().click();
-    await tile(title).waitFor({ state: 'visible', timeout: 10_000 });
+    await text(title).first().click();
+    await back.first().waitFor({ timeout: 10_000 });
+    // The header's title: the tile's text, or the screen's own title where it differs.
+    await page
+      .locator('[role="heading"]', { hasText: HEADERS[title] ?? title })
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await back.first().click();
+    await back.first().waitFor({ state: 'detached', timeout: 10_000 });
+    await text(title).first().waitFor({ state: 'visible', timeout: 10_000 });
     visited.push(title);
   }
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('heading', { name: '我的', exact: true }).waitFor({ timeout: 10_000 });
+  await text('我的').first().click();
+  await page.locator('[role="heading"]', { hasText: '我的' }).first().waitFor({ timeout: 10_000 });
   visited.push('我的');
-  await page.getByRole('tab', { name: '首页' }).click();
-  await tile(LAST_TILE).waitFor({ state: 'visible', timeout: 10_000 });
+  await text('首页').first().click();
+  await text(LAST_TILE).first().waitFor({ state: 'visible', timeout: 10_000 });
   // Let transitions and deferred work settle before the heap is read.
   await page.waitForTimeout(1000);
   return visited;
@@ -402,7 +414,7 @@ async function main() {
     ratioRow(`start, median of ${RUNS} (4× CPU)`, median(start.app), median(start.bare), 1.15, (v) => `${v.toFixed(0)} ms`),
     ratioRow('start bundle, gzip', sum(sizes.app.entry), sum(sizes.bare.entry), 1.2, kb),
     {
-      figure: 'lazy chunks (PDF viewer), gzip',
+      figure: 'lazy chunks (screens, PDF viewer, calendars), gzip',
       app: sizes.app.lazy.length ? kb(sum(sizes.app.lazy)) : 'none',
       bare: sizes.bare.lazy.length ? kb(sum(sizes.bare.lazy)) : 'none',
       ratio: '—',

@@ -21,7 +21,7 @@ test('the four converter tiles follow the eight tools on the home grid, each wit
   for (const title of added) {
     const icon = page.getByRole('button', { name: title, exact: true }).locator('img');
     await expect(icon).toHaveCount(1);
-    // The picture has loaded (react-native-web draws it as a background with a hidden img).
+    // The picture has loaded.
     await expect.poll(() => icon.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   }
   await page.getByRole('button', { name: '温度转换', exact: true }).scrollIntoViewIfNeeded();

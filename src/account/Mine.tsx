@@ -1,8 +1,9 @@
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { RaisedDisc } from '../components/RaisedDisc';
 import { SoftShadow } from '../components/SoftShadow';
+import { Icon } from '../platform/Icon';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';
@@ -25,7 +26,7 @@ function Arrow() {
   const styles = useStyles();
   return (
     <RaisedDisc size={32}>
-      <Image source={images.common.more_blue} style={styles.arrow} />
+      <Icon source={images.common.more_blue} style={styles.arrow} />
     </RaisedDisc>
   );
 }
@@ -41,7 +42,7 @@ export function Mine() {
       <View style={styles.hidden} testID="mine-user-card">
         <Pressable onPress={() => navigation.navigate('Personal')} accessibilityRole="button" accessibilityLabel="个人资料">
           <SoftShadow style={styles.userCard}>
-            <Image source={images.mine.avatar} style={styles.avatar} />
+            <Icon source={images.mine.avatar} style={styles.avatar} />
             <Text style={styles.phone}>137 **** 8888</Text>
             <Arrow />
           </SoftShadow>
@@ -57,7 +58,7 @@ export function Mine() {
           style={({ pressed }) => [styles.rowPressable, pressed && styles.pressed]}
         >
           <SoftShadow style={styles.row}>
-            <Image source={images.mine.about} style={styles.rowIcon} />
+            <Icon source={images.mine.about} style={styles.rowIcon} />
             <Text style={styles.rowText}>{row.label}</Text>
             <Arrow />
           </SoftShadow>
@@ -67,7 +68,7 @@ export function Mine() {
       <View style={[styles.hidden, styles.grid]} testID="mine-tile-grid">
         {TILES.map((tile, i) => (
           <View key={i} style={styles.tile}>
-            <Image source={tile.icon} style={styles.tileIcon} />
+            <Icon source={tile.icon} style={styles.tileIcon} />
             <Text style={styles.tileText}>{tile.label}</Text>
           </View>
         ))}

@@ -1,9 +1,10 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, type ButtonDescriptor } from '../components';
 import { RaisedDisc } from '../components/RaisedDisc';
 import { SoftShadow } from '../components/SoftShadow';
+import { Icon } from '../platform/Icon';
 import { Text } from '../platform/Text';
 import { border, fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';
@@ -21,11 +22,11 @@ export function Personal() {
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <View style={styles.content}>
         <SoftShadow style={styles.avatarFrame}>
-          <Image source={images.mine.avatar} style={styles.avatar} accessibilityLabel="头像" />
+          <Icon source={images.mine.avatar} style={styles.avatar} accessibilityLabel="头像" />
         </SoftShadow>
         <SoftShadow style={styles.card}>
           <RaisedDisc size={44}>
-            <Image source={images.mine.telephone} style={styles.icon} />
+            <Icon source={images.mine.telephone} style={styles.icon} />
           </RaisedDisc>
           <Text style={styles.phone}>137 **** 8888</Text>
         </SoftShadow>

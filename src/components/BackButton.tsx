@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SoftShadow } from './SoftShadow';
+import { Icon } from '../platform/Icon';
 import { navigateHeaderLeftImgStyle, navigateHeaderLeftStyle } from '../theme/styles';
 import { images } from '../theme/images';
 import { usePalette } from '../theme/theme';
@@ -25,7 +26,7 @@ export function BackButton({ onPress = () => {}, focusable = true }: BackButtonP
       style={styles.pressable}
     >
       <SoftShadow style={styles.disc} darkColor={palette.shadowBackButton} offset={4} radius={6}>
-        <Image source={images.common.back} style={navigateHeaderLeftImgStyle} />
+        <Icon source={images.common.back} style={navigateHeaderLeftImgStyle} />
       </SoftShadow>
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../platform/Icon';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
@@ -15,7 +16,7 @@ export function CardTitle({ icon, label }: CardTitleProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Image source={icon} style={styles.icon} />
+      <Icon source={icon} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

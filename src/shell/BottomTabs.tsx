@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Image } from 'react-native';
+
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Mine } from '../account/Mine';
+import { Icon } from '../platform/Icon';
 import { images } from '../theme/images';
 import type { Palette } from '../theme/palette';
 import { HEADER_BAR_HEIGHT, tabBarIconStyle, useNavigatorStyles } from '../theme/styles';
@@ -42,7 +43,7 @@ function tabOptions(
     tabBarActiveTintColor: palette.primary,
     tabBarIcon: ({ focused }) =>
       icons ? (
-        <Image
+        <Icon
           source={images.tab[focused ? icons.focused : icons.unfocused]}
           style={tabBarIconStyle}
           testID={`tab-icon-${focused ? icons.focused : icons.unfocused}`}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { SoftShadow } from '../components/SoftShadow';
+import { Icon } from '../platform/Icon';
 import { Text } from '../platform/Text';
 import { images } from '../theme/images';
 import { clientWidth } from '../theme/metrics';
@@ -36,7 +37,7 @@ export function Card({ item, navigation }: CardProps) {
       <SoftShadow style={styles.tile} inset={pressed} darkColor={pressed ? palette.shadowPressed : palette.shadowDark}>
         <SoftShadow style={styles.iconFrame} darkColor={palette.shadowIconFrame} offset={2} radius={4}>
           <SoftShadow style={styles.iconWell} inset darkColor={palette.shadowIconWell} offset={1} radius={2}>
-            <Image source={images.home[item.icon]} style={styles.icon} />
+            <Icon source={images.home[item.icon]} style={styles.icon} />
           </SoftShadow>
         </SoftShadow>
         <Text style={styles.title}>{item.title}</Text>

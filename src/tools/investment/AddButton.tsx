@@ -1,7 +1,8 @@
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { RaisedDisc } from '../../components/RaisedDisc';
 import { SoftShadow } from '../../components/SoftShadow';
+import { Icon } from '../../platform/Icon';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -19,7 +20,7 @@ export function AddButton({ onPress = () => {} }: AddButtonProps) {
     <Pressable accessibilityRole="button" accessibilityLabel="添加投资项" onPress={onPress} style={styles.pressable}>
       <SoftShadow style={styles.tile}>
         <RaisedDisc size={44} offset={3} blur={5}>
-          <Image source={images.common.add} style={styles.icon} />
+          <Icon source={images.common.add} style={styles.icon} />
         </RaisedDisc>
         <Text style={styles.label}>添加投资项</Text>
       </SoftShadow>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { RaisedCard } from '../../components/RaisedCard';
 import { RaisedDisc } from '../../components/RaisedDisc';
+import { Icon } from '../../platform/Icon';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -39,13 +40,13 @@ export function CompoundingBox({ control }: CompoundingBoxProps) {
       >
         <RaisedCard>
           <View style={styles.row}>
-            <Image source={images.common.profit} style={styles.icon} />
+            <Icon source={images.common.profit} style={styles.icon} />
             <Text style={styles.label}>复利计算</Text>
           </View>
           <View style={[styles.row, styles.valueRow]}>
             <Text style={styles.value}>{label}</Text>
             <RaisedDisc size={20} blur={3}>
-              <Image source={images.common.more} style={styles.more} />
+              <Icon source={images.common.more} style={styles.more} />
             </RaisedDisc>
           </View>
         </RaisedCard>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { FitText } from '../../components/FitText';
 import { FieldHint, refusalHint, useRefusal } from '../../components/refusal';
+import { Icon } from '../../platform/Icon';
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
@@ -99,7 +100,7 @@ function DateBox({ label, value, hint = null, testID, onPress = () => {} }: Date
     >
       <SoftShadow style={[styles.box, hint !== null && styles.refused]}>
         <View style={styles.titleRow}>
-          <Image source={images.common.profit} style={styles.icon} />
+          <Icon source={images.common.profit} style={styles.icon} />
           <FitText style={styles.label} minSize={11} boxStyle={styles.labelBox}>
             {label}
           </FitText>

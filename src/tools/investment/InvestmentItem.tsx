@@ -1,8 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { RaisedCard } from '../../components/RaisedCard';
 import { RaisedDisc } from '../../components/RaisedDisc';
+import { Icon } from '../../platform/Icon';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -52,7 +53,7 @@ export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentIt
         style={styles.close}
       >
         <RaisedDisc size={24} blur={3}>
-          <Image source={images.common.close} style={styles.closeIcon} />
+          <Icon source={images.common.close} style={styles.closeIcon} />
         </RaisedDisc>
       </Pressable>
     </RaisedCard>

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { RaisedDisc } from '../../components/RaisedDisc';
 import { SoftShadow } from '../../components/SoftShadow';
+import { Icon } from '../../platform/Icon';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -44,7 +45,7 @@ export function InvestmentResult({ isVisible, resultData }: InvestmentResultProp
             {i > 0 ? <View style={styles.hairline} /> : null}
             <View style={styles.row}>
               <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
-                <Image source={row.icon} style={styles.icon} />
+                <Icon source={row.icon} style={styles.icon} />
               </RaisedDisc>
               <Text style={styles.label}>{row.label}</Text>
               <FitText testID={row.testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { BottomButtonComponent, DividerComponent, InputBoxComponent, SwithCompon
 import { FitText } from '../../components/FitText';
 import { RaisedCard } from '../../components/RaisedCard';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
+import { Icon } from '../../platform/Icon';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -74,7 +75,7 @@ export function ProfitEstimate() {
           ))}
           <RaisedCard style={styles.resultBox}>
             <View style={styles.resultTitleRow}>
-              <Image source={images.common.profit} style={styles.icon} />
+              <Icon source={images.common.profit} style={styles.icon} />
               <Text style={styles.resultLabel}>预期收益</Text>
             </View>
             <View style={styles.resultValueRow}>

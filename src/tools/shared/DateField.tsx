@@ -1,5 +1,6 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Icon } from '../../platform/Icon';
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { CardTitle } from '../../components/CardTitle';
 import { RaisedCard } from '../../components/RaisedCard';
@@ -55,7 +56,7 @@ export function DateField({ item }: DateFieldProps) {
           <Text style={styles.value}>{item.format_value}</Text>
         </Pressable>
         <RaisedDisc size={20}>
-          <Image source={images.common.more} style={styles.more} />
+          <Icon source={images.common.more} style={styles.more} />
         </RaisedDisc>
       </View>
       <DateTimePickerModal

@@ -1,8 +1,9 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { RaisedCard } from '../../components/RaisedCard';
 import { RaisedDisc } from '../../components/RaisedDisc';
+import { Icon } from '../../platform/Icon';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -33,10 +34,10 @@ export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
           <View style={styles.rowTitle}>
             {iconDiscs ? (
               <RaisedDisc size={32} style={styles.disc}>
-                <Image source={images.common[icon]} style={styles.discIcon} />
+                <Icon source={images.common[icon]} style={styles.discIcon} />
               </RaisedDisc>
             ) : (
-              <Image source={images.common[icon]} style={styles.icon} />
+              <Icon source={images.common[icon]} style={styles.icon} />
             )}
             <Text style={styles.label}>{label}</Text>
           </View>
