@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openHome, openTool, test, TOOLS } from './fixtures';
 
 /**
- * Tabs through the page and, for every focused control drawn as a rounded face (its first child),
+ * Tabs through the page and, for every focused control drawn as a rounded face (itself, or its first child),
  * reports where the focus ring would not follow that face: a different corner radius, or a box
  * larger than the face (a gap below it inside the ring).
  */
@@ -15,10 +15,13 @@ async function ringMismatches(page: Page, presses = 30): Promise<string[]> {
     const report = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body || element.matches('input, textarea')) return null;
-      const face = element.firstElementChild as HTMLElement | null;
+      const own = getComputedStyle(element);
+      // A control that draws its own face (a shadow or a background) is the face; otherwise the face
+      // is its first child.
+      const drawsFace = own.boxShadow !== 'none' || own.backgroundColor !== 'rgba(0, 0, 0, 0)';
+      const face = drawsFace ? element : (element.firstElementChild as HTMLElement | null);
       const name = element.getAttribute('aria-label') ?? element.innerText.trim().slice(0, 20);
       if (!face) return { name, problem: null };
-      const own = getComputedStyle(element);
       const faceStyle = getComputedStyle(face);
       if (parseFloat(faceStyle.borderTopLeftRadius) === 0) return { name, problem: null };
       const a = element.getBoundingClientRect();

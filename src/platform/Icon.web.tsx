@@ -8,13 +8,17 @@ import type { IconProps } from './Icon.types';
  * Image, made for pictures that load from afar, draws each one three times (idle, loading, loaded)
  * and watches its layout, which on the home tab alone cost a tenth of start-up.
  */
-export function Icon({ source, style, accessibilityLabel, testID }: IconProps) {
+export function Icon({ source, style, well, accessibilityLabel, testID }: IconProps) {
   const uri = typeof source === 'object' && 'uri' in source ? source.uri : undefined;
   // A picture given any other way (an asset number) is left to react-native-web.
-  if (!uri) return <Image source={source} style={style} accessibilityLabel={accessibilityLabel} testID={testID} />;
+  if (!uri) {
+    const picture = <Image source={source} style={style} accessibilityLabel={accessibilityLabel} testID={testID} />;
+    return well ? <View style={well}>{picture}</View> : picture;
+  }
   return (
-    // The box takes the picture's style as a view (no resize modes or tints are used).
-    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+    // The box takes the picture's style as a view (no resize modes or tints are used). A well is the
+    // box itself: its background and inset shadow are drawn beneath the <img>, as beneath a child view.
+    <View style={[styles.box, well, style as StyleProp<ViewStyle>]} testID={testID}>
       <img src={uri} alt={accessibilityLabel ?? ''} draggable={false} decoding="async" style={fill} />
     </View>
   );

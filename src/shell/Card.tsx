@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { Pressable } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SoftShadow } from '../components/SoftShadow';
+import { SoftShadow, softShadow } from '../components/SoftShadow';
 import { Icon } from '../platform/Icon';
 import { Text } from '../platform/Text';
 import { images } from '../theme/images';
@@ -20,36 +19,40 @@ export type CardProps = {
 export const tileWidth = (clientWidth - 48) / 2;
 
 export function Card({ item, navigation }: CardProps) {
-  const [pressed, setPressed] = useState(false);
   const palette = usePalette();
   const styles = useStyles();
+  // Raised, and pressed into the surface while the finger is on it.
+  const look = (pressed: boolean) =>
+    softShadow({ inset: pressed, darkColor: pressed ? palette.shadowPressed : palette.shadowDark, lightColor: palette.shadowLight });
   return (
+    // The pressable is the tile itself, and the icon's well is the icon's own box where the platform
+    // draws it so: views fewer per tile keep the first frame of home cheap.
     <Pressable
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
       onPress={() => navigation.navigate(item.path)}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       testID={`home-tile-${item.path}`}
-      style={styles.pressable}
+      style={({ pressed }) => [styles.tile, look(pressed)]}
     >
-      {/* The tile is the column itself: one view fewer per tile keeps the first frame of home cheap. */}
-      <SoftShadow style={styles.tile} inset={pressed} darkColor={pressed ? palette.shadowPressed : palette.shadowDark}>
-        <SoftShadow style={styles.iconFrame} darkColor={palette.shadowIconFrame} offset={2} radius={4}>
-          <SoftShadow style={styles.iconWell} inset darkColor={palette.shadowIconWell} offset={1} radius={2}>
-            <Icon source={images.home[item.icon]} style={styles.icon} />
-          </SoftShadow>
-        </SoftShadow>
-        <Text style={styles.title}>{item.title}</Text>
+      <SoftShadow style={styles.iconFrame} darkColor={palette.shadowIconFrame} offset={2} radius={4}>
+        <Icon
+          source={images.home[item.icon]}
+          style={styles.icon}
+          well={[
+            styles.iconWell,
+            softShadow({ inset: true, darkColor: palette.shadowIconWell, lightColor: palette.shadowLight, offset: 1, radius: 2 }),
+          ]}
+        />
       </SoftShadow>
+      <Text style={styles.title}>{item.title}</Text>
     </Pressable>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
   // The gap below a tile lies outside it, so the focus ring hugs the tile's rounded shape.
-  pressable: { borderRadius: 16, marginBottom: 16 },
   tile: {
+    marginBottom: 16,
     width: tileWidth,
     minHeight: 98,
     borderRadius: 16,
