@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, memo, use, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { breakAnywhere, breakAtSpaces } from '../platform/textBreak';
@@ -18,44 +18,87 @@ export type FitTextProps = Omit<TextProps, 'children' | 'style'> & {
   boxStyle?: StyleProp<ViewStyle>;
 };
 
+type Align = NonNullable<FitTextProps['align']>;
+type Breaks = NonNullable<FitTextProps['breaks']>;
+
 const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
+// The looks a value takes are few and fixed, so each is built once and the web renderer resolves
+// it from its cache; only a shrunk or wrapped value adds its own size on top.
+const boxLooks = StyleSheet.create({
+  left: { minWidth: 0, alignItems: ALIGN.left },
+  center: { minWidth: 0, alignItems: ALIGN.center },
+  right: { minWidth: 0, alignItems: ALIGN.right },
+});
+const lineLooks = new Map<string, TextStyle>();
+
+/** How lines break and align in a value that fits on one line at its full width. */
+function lineLook(breaks: Breaks, align: Align): TextStyle {
+  const key = `${breaks} ${align}`;
+  let look = lineLooks.get(key);
+  if (!look) {
+    const breaking = breaks === 'spaces' ? breakAtSpaces : breakAnywhere;
+    look = StyleSheet.create({ look: { ...breaking, maxWidth: '100%', textAlign: align } }).look;
+    lineLooks.set(key, look);
+  }
+  return look;
+}
+
+/** The value's line, handed to the box's slot so that the box itself is not redrawn with it. */
+const LineContext = createContext<ReactNode>(null);
+
+function LineSlot() {
+  return use(LineContext);
+}
 
 /**
  * A value that always shows whole: it shrinks to fit its box, down to `minSize`, and then breaks
  * into even lines, so that no character is left alone on the last one. Never cut, never an ellipsis.
  */
-export function FitText({ children, style, minSize, breaks = 'anywhere', align = 'left', boxStyle, ...rest }: FitTextProps) {
+export const FitText = memo(function FitText({
+  children,
+  style,
+  minSize,
+  breaks = 'anywhere',
+  align = 'left',
+  boxStyle,
+  ...rest
+}: FitTextProps) {
   const [width, setWidth] = useState(0);
-  const flat = StyleSheet.flatten(style) ?? {};
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const flat = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
   const maxSize = flat.fontSize ?? 14;
   const fit = fitText(children, { width, maxSize, minSize });
+  const sized = fit.fontSize !== maxSize || fit.lineWidth !== undefined;
   const scale = fit.fontSize / maxSize;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  return (
-    <View style={[styles.box, { alignItems: ALIGN[align] }, boxStyle]} onLayout={onLayout}>
-      <Text
-        {...rest}
-        style={[
-          style,
-          breaks === 'spaces' ? breakAtSpaces : breakAnywhere,
-          {
-            fontSize: fit.fontSize,
-            lineHeight: flat.lineHeight === undefined ? undefined : Math.round(flat.lineHeight * scale),
-            maxWidth: fit.lineWidth ?? '100%',
-            textAlign: align,
-          },
-        ]}
-        textBreakStrategy="balanced"
-        lineBreakStrategyIOS="standard"
-      >
-        {children}
-      </Text>
-    </View>
+  // The box is the same element from one text to the next: React passes over it and redraws the line alone.
+  const box = useMemo(
+    () => (
+      <View style={[boxLooks[align], boxStyle]} onLayout={onLayout}>
+        <LineSlot />
+      </View>
+    ),
+    [align, boxStyle, onLayout],
   );
-}
-
-const styles = StyleSheet.create({
-  box: { minWidth: 0 },
+  const line = (
+    <Text
+      {...rest}
+      style={[
+        style,
+        lineLook(breaks, align),
+        sized && {
+          fontSize: fit.fontSize,
+          lineHeight: flat.lineHeight === undefined ? undefined : Math.round(flat.lineHeight * scale),
+          maxWidth: fit.lineWidth ?? '100%',
+        },
+      ]}
+      textBreakStrategy="balanced"
+      lineBreakStrategyIOS="standard"
+    >
+      {children}
+    </Text>
+  );
+  return <LineContext value={line}>{box}</LineContext>;
 });
 
 export type InputFit = {
@@ -64,6 +107,19 @@ export type InputFit = {
   style: TextStyle;
 };
 
+// An input's look while its text fits on one line at full size, which is most of the time.
+const fullLooks = new Map<string, TextStyle>();
+
+function fullLook(fontSize: number, height: number): TextStyle {
+  const key = `${fontSize} ${height}`;
+  let look = fullLooks.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { fontSize, lineHeight: height, height } }).look;
+    fullLooks.set(key, look);
+  }
+  return look;
+}
+
 /**
  * Sizing for an input whose typed text must always show whole: the text shrinks to fit the input,
  * down to `minSize`, and then wraps onto more lines, the input growing with them. The input must be
@@ -71,14 +127,17 @@ export type InputFit = {
  */
 export function useInputFit(text: string, { maxSize, minSize, height }: { maxSize: number; minSize: number; height: number }): InputFit {
   const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const fit = fitText(text, { width, maxSize, minSize });
   const lineHeight = Math.round(fit.fontSize * 1.3);
   return {
-    onLayout: (event) => setWidth(event.nativeEvent.layout.width),
+    onLayout,
     // One line is centred in the input's own height; more lines stack and the input grows.
     style:
       fit.lines === 1
-        ? { fontSize: fit.fontSize, lineHeight: height, height }
+        ? fit.fontSize === maxSize
+          ? fullLook(maxSize, height)
+          : { fontSize: fit.fontSize, lineHeight: height, height }
         : { fontSize: fit.fontSize, lineHeight, height: Math.max(height, fit.lines * lineHeight) },
   };
 }

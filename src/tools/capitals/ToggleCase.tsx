@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,8 @@ import type { TextAtCaret } from '../../utils/caret';
 import { cleanAmountAt, integerDigitCount } from '../../utils/cleanAmount';
 import { FitText, useInputFit } from '../../components/FitText';
 import { CapitalsBox } from './CapitalsBox';
-import { digitUppercase, MAX_INTEGER_DIGITS } from './digitUppercase';
+import { createAmountStore, type AmountState, type AmountStore } from './amountStore';
+import { MAX_INTEGER_DIGITS } from './digitUppercase';
 
 const COPY_BUTTONS: ButtonDescriptor[] = [{ label: '复制', direction: 'Right' }];
 
@@ -26,31 +27,68 @@ function cleanWithinUnits(typed: string, caret: number): TextAtCaret | null {
   return integerDigitCount(cleaned.text) > MAX_INTEGER_DIGITS ? null : cleaned;
 }
 
-/** Writes a typed amount in Chinese capitals as it is typed, and copies it. */
-export function ToggleCase() {
+const amountOf = (state: AmountState) => state.amount;
+const capitalsOf = (state: AmountState) => state.capitals;
+
+/** One piece of the amount's state, for a selector kept from render to render. */
+function useAmount<T>(store: AmountStore, select: (state: AmountState) => T): T {
+  const read = useCallback(() => select(store.getState()), [store, select]);
+  return useSyncExternalStore(store.subscribe, read);
+}
+
+/** The amount input: it always shows the cleaned amount, with the caret where the next key belongs. */
+function AmountInput({ store, onFocus, onBlur }: { store: AmountStore; onFocus: () => void; onBlur: () => void }) {
   const palette = usePalette();
   const styles = useStyles();
-  const [amount, setAmount] = useState('');
-  const [capitals, setCapitals] = useState('');
-  const [focused, setFocused] = useState(false);
-  // Read by 复制 when pressed, so the button keeps one action and is not redrawn on every key.
-  const latest = useRef('');
+  const amount = useAmount(store, amountOf);
   // A 40-digit amount shows whole: it shrinks, then wraps, instead of scrolling out of the input.
   const sized = useInputFit(amount, INPUT_FIT);
+  const caret = useKeptCaret(amount, cleanWithinUnits, store.show);
+  return (
+    <TextInput
+      style={[styles.input, sized.style]}
+      onLayout={sized.onLayout}
+      multiline
+      scrollEnabled={false}
+      submitBehavior="blurAndSubmit"
+      returnKeyType="done"
+      {...caret}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      placeholder="请输入小写数字"
+      placeholderTextColor={palette.amountPlaceholder}
+      keyboardType={amountKeyboardType}
+      accessibilityLabel="请输入小写数字"
+    />
+  );
+}
 
-  const showAmount = useCallback((cleaned: string) => {
-    const written = digitUppercase(cleaned);
-    latest.current = written;
-    setAmount(cleaned);
-    setCapitals(written);
-  }, []);
-  // The input shows the cleaned amount, with the caret where the next key belongs.
-  const caret = useKeptCaret(amount, cleanWithinUnits, showAmount);
+function CapitalsResult({ store }: { store: AmountStore }) {
+  const styles = useStyles();
+  const capitals = useAmount(store, capitalsOf);
+  return (
+    <FitText style={styles.result} minSize={16} boxStyle={styles.resultBox} testID="capitals-result" selectable>
+      {capitals}
+    </FitText>
+  );
+}
 
+/**
+ * Writes a typed amount in Chinese capitals as it is typed, and copies it. The amount lives in a
+ * store that the input and the result read, so a key redraws those two and not the screen.
+ */
+export function ToggleCase() {
+  const styles = useStyles();
+  const [store] = useState(createAmountStore);
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+
+  // Reads the capitals when pressed, so the button keeps one action and is not redrawn on every key.
   const onCopy = useCallback(async () => {
-    const copied = await copyText(latest.current);
+    const copied = await copyText(store.getState().capitals);
     showAlert(copied ? '复制成功' : '复制失败');
-  }, []);
+  }, [store]);
 
   return (
     <KeyboardAvoidingScreen>
@@ -62,26 +100,10 @@ export function ToggleCase() {
           keyboardDismissMode="on-drag"
         >
           <CapitalsBox focused={focused} testID="capitals-input-box">
-            <TextInput
-              style={[styles.input, sized.style]}
-              onLayout={sized.onLayout}
-              multiline
-              scrollEnabled={false}
-              submitBehavior="blurAndSubmit"
-              returnKeyType="done"
-              {...caret}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              placeholder="请输入小写数字"
-              placeholderTextColor={palette.amountPlaceholder}
-              keyboardType={amountKeyboardType}
-              accessibilityLabel="请输入小写数字"
-            />
+            <AmountInput store={store} onFocus={onFocus} onBlur={onBlur} />
           </CapitalsBox>
           <CapitalsBox focused={focused} testID="capitals-result-box">
-            <FitText style={styles.result} minSize={16} boxStyle={styles.resultBox} testID="capitals-result" selectable>
-              {capitals}
-            </FitText>
+            <CapitalsResult store={store} />
           </CapitalsBox>
           <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
         </ScrollView>

@@ -8,6 +8,7 @@ import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
 import { cleanAmountAt, cleanSignedAmountAt } from '../../utils/cleanAmount';
 import type { ConverterStore } from './converterStore';
+import type { ConverterState } from './unitConverter';
 import { useConverter } from './useUnitConverter';
 
 export type BaseUnitInputProps = {
@@ -19,11 +20,13 @@ export type BaseUnitInputProps = {
 
 const FIT = { maxSize: 32, minSize: 18, height: 52 };
 
+const typedText = (state: ConverterState) => state.base.value;
+
 /** The large centred input of a converter's base panel; it always shows the cleaned quantity. */
 export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
   const palette = usePalette();
   const styles = useStyles();
-  const value = useConverter(store, (state) => state.base.value);
+  const value = useConverter(store, typedText);
   // Every digit typed stays in view: the quantity shrinks, then wraps, instead of scrolling away.
   const sized = useInputFit(value, fit);
   // A refused key leaves the caret where it was, not at the end.

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
@@ -8,7 +8,7 @@ import { clientWidth } from '../../theme/metrics';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
 import type { ConverterStore } from './converterStore';
-import { formatValue, type UnitDefinition } from './unitConverter';
+import { formatValue, type ConverterState, type UnitDefinition } from './unitConverter';
 import { useConverter } from './useUnitConverter';
 
 export type UnitCardProps = {
@@ -24,10 +24,14 @@ export type UnitCardProps = {
 function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
   const styles = useStyles();
   // Selects the shown text, so a key that leaves it as it was (0 after -0) redraws nothing.
-  const text = useConverter(store, (state) => {
-    const unit = state.units[index];
-    return unit ? formatValue(unit.value) : '';
-  });
+  const shown = useCallback(
+    (state: ConverterState) => {
+      const unit = state.units[index];
+      return unit ? formatValue(unit.value) : '';
+    },
+    [index],
+  );
+  const text = useConverter(store, shown);
   return (
     <FitText style={styles.value} minSize={12} boxStyle={styles.valueBox} testID={`unit-value-${index}`}>
       {text}

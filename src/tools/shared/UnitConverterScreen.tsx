@@ -10,7 +10,7 @@ import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { BaseUnitInput } from './BaseUnitInput';
 import type { ConverterStore } from './converterStore';
 import { UnitGrid } from './UnitGrid';
-import { belowAbsoluteZero, type UnitDefinition } from './unitConverter';
+import { belowAbsoluteZero, type ConverterState, type UnitDefinition } from './unitConverter';
 import { useConverter, useConverterStore } from './useUnitConverter';
 
 export type UnitConverterScreenProps = {
@@ -22,10 +22,13 @@ export type UnitConverterScreenProps = {
   signed?: boolean;
 };
 
+const baseLabel = (state: ConverterState) => state.base.label;
+const baseLabelEn = (state: ConverterState) => state.base.label_en;
+
 function BaseCaption({ store }: { store: ConverterStore }) {
   const styles = useStyles();
-  const label = useConverter(store, (state) => state.base.label);
-  const labelEn = useConverter(store, (state) => state.base.label_en);
+  const label = useConverter(store, baseLabel);
+  const labelEn = useConverter(store, baseLabelEn);
   return (
     <Text style={styles.caption} testID="unit-caption">
       {`${label}（ ${labelEn}）`}

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { createConverterStore, type ConverterOptions, type ConverterStore } from './converterStore';
 import type { ConverterState, UnitDefinition } from './unitConverter';
@@ -11,8 +11,11 @@ export function useConverterStore(table: readonly UnitDefinition[], startIndex: 
 
 /**
  * One piece of the converter's state; the caller redraws only when that piece changes, so select
- * plain values (a label, a number), not records that every key rebuilds.
+ * plain values (a label, a number), not records that every key rebuilds. The selector is kept from
+ * render to render (a module function, or one made with useCallback): a new one each time would
+ * cost every key a subscription effect in every view that reads the store.
  */
 export function useConverter<T>(store: ConverterStore, select: (state: ConverterState) => T): T {
-  return useSyncExternalStore(store.subscribe, () => select(store.getState()));
+  const read = useCallback(() => select(store.getState()), [store, select]);
+  return useSyncExternalStore(store.subscribe, read);
 }
