@@ -2,6 +2,7 @@ import { createContext, memo, use, useCallback, useMemo, useState, type ReactNod
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { breakAnywhere, breakAtSpaces } from '../platform/textBreak';
+import { useBoxWidth } from '../platform/useBoxWidth';
 import { Text, type TextProps } from '../platform/Text';
 import { fitText } from '../utils/fitText';
 
@@ -64,8 +65,7 @@ export const FitText = memo(function FitText({
   boxStyle,
   ...rest
 }: FitTextProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const [width, measured] = useBoxWidth();
   const flat = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
   const maxSize = flat.fontSize ?? 14;
   const fit = fitText(children, { width, maxSize, minSize });
@@ -74,11 +74,11 @@ export const FitText = memo(function FitText({
   // The box is the same element from one text to the next: React passes over it and redraws the line alone.
   const box = useMemo(
     () => (
-      <View style={[boxLooks[align], boxStyle]} onLayout={onLayout}>
+      <View style={[boxLooks[align], boxStyle]} {...measured}>
         <LineSlot />
       </View>
     ),
-    [align, boxStyle, onLayout],
+    [align, boxStyle, measured],
   );
   const line = (
     <Text

@@ -1,11 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
-import { SoftShadow } from '../../components/SoftShadow';
+import { softShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
-import { themedStyles } from '../../theme/theme';
+import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
 import type { ConverterStore } from './converterStore';
 import { formatValue, type ConverterState, type UnitDefinition } from './unitConverter';
@@ -42,31 +42,34 @@ function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
 /** One unit's card: its name over its value; pressing it anywhere makes the unit the base. */
 export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor }: UnitCardProps) {
   const styles = useStyles();
+  const palette = usePalette();
+  // The pressable is the card's face itself: one box fewer to lay out on every key.
+  const face = useMemo(
+    () => [styles.card, softShadow({ darkColor: palette.shadowDark, lightColor: palette.shadowLight }), { backgroundColor: faceColor }],
+    [styles.card, palette, faceColor],
+  );
   return (
     // Named by its content (label, value, unit), which a screen reader reads as it changes.
     <Pressable
       testID={`unit-card-${index}`}
       accessibilityRole="button"
       onPress={() => store.choose(index)}
-      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      style={({ pressed }) => [face, pressed && styles.pressed]}
     >
-      <SoftShadow style={[styles.card, { backgroundColor: faceColor }]}>
-        <Text style={styles.label}>{unit.label}</Text>
-        <View style={styles.valueRow}>
-          <UnitValue store={store} index={index} />
-          <Text style={styles.unit}>{unit.label_en}</Text>
-        </View>
-      </SoftShadow>
+      <Text style={styles.label}>{unit.label}</Text>
+      <View style={styles.valueRow}>
+        <UnitValue store={store} index={index} />
+        <Text style={styles.unit}>{unit.label_en}</Text>
+      </View>
     </Pressable>
   );
 });
 
 const useStyles = themedStyles((palette) => ({
-  // The focus ring follows the card's rounded shape; the gap below lies outside it.
-  pressable: { width: (clientWidth - 48) / 2, marginBottom: 16, borderRadius: 16 },
+  // The focus ring follows the card's rounded shape; the gap below lies outside it. The row
+  // stretches the card to its height, so a card whose value wraps does not stand taller than its neighbour.
+  card: { width: (clientWidth - 48) / 2, marginBottom: 16, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 14, minHeight: 84 },
   pressed: { opacity: 0.8 },
-  // Grows to the row's height, so a card whose value wraps does not stand taller than its neighbour.
-  card: { flexGrow: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 14, minHeight: 84 },
   label: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   // Long values (860039.999999084) shrink, then wrap, inside the card rather than push the unit out:
