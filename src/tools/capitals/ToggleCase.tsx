@@ -58,6 +58,9 @@ function AmountInput({ store, onFocus, onBlur }: { store: AmountStore; onFocus: 
       placeholder="请输入小写数字"
       placeholderTextColor={palette.amountPlaceholder}
       keyboardType={amountKeyboardType}
+      // An amount is no word: nothing to spell-check or correct on each key.
+      spellCheck={false}
+      autoCorrect={false}
       accessibilityLabel="请输入小写数字"
     />
   );

@@ -43,6 +43,9 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
       placeholder="请输入数值"
       placeholderTextColor={palette.placeholder}
       keyboardType={store.signed ? signedKeyboardType : amountKeyboardType}
+      // A quantity is no word: nothing to spell-check or correct on each key.
+      spellCheck={false}
+      autoCorrect={false}
       accessibilityLabel="请输入数值"
       textAlign="center"
     />
