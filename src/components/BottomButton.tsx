@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardShown } from '../platform/KeyboardAvoidingScreen';
+import { useKeyboardShown } from '../platform/keyboardShown';
 import { SoftShadow } from './SoftShadow';
 import { Text } from '../platform/Text';
 import { clientWidth } from '../theme/metrics';

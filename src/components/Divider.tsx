@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardShown } from '../platform/KeyboardAvoidingScreen';
+import { useKeyboardShown } from '../platform/keyboardShown';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';

@@ -1,12 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_BAR_HEIGHT } from '../theme/styles';
-
-export type KeyboardAvoidingScreenProps = {
-  children?: ReactNode;
-};
+import type { KeyboardAvoidingScreenProps } from './KeyboardAvoidingScreen.types';
 
 /**
  * A screen under a stack header that makes room for the software keyboard, so the focused input and
@@ -16,7 +12,7 @@ export type KeyboardAvoidingScreenProps = {
  * - Android: the app is drawn edge to edge, where the window's "resize" mode
  *   (`softwareKeyboardLayoutMode` in app.json) no longer shrinks the layout by itself but still
  *   reports the keyboard's height: the view pads by it, as on iOS.
- * - Web: the browser resizes the page for its own keyboard; the view never pads.
+ * - Web: see KeyboardAvoidingScreen.web.tsx.
  */
 export function KeyboardAvoidingScreen({ children }: KeyboardAvoidingScreenProps) {
   const { top } = useSafeAreaInsets();
@@ -31,21 +27,6 @@ export function KeyboardAvoidingScreen({ children }: KeyboardAvoidingScreenProps
       {children}
     </KeyboardAvoidingView>
   );
-}
-
-/** Whether the software keyboard is up: a bar it lifts no longer sits on the home indicator. */
-export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    // iOS announces the keyboard before it moves, Android once it has.
-    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 const styles = StyleSheet.create({

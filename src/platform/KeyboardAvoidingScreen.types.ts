@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export type KeyboardAvoidingScreenProps = {
+  children?: ReactNode;
+};
