@@ -45,6 +45,18 @@ const FLOOR_PAGE =
   "floor.addEventListener('input', () => { document.querySelector('[data-testid=floor-result]').textContent = String(Number(floor.value) * 2); });" +
   '</script>';
 
+/** Converter screens also timed as still copies of their own page, the values set by a plain script. */
+const COPIED_SCREENS = ['weight', 'length'];
+/** Sets every value of a still copy from the typed quantity, as plainly as a script can. */
+function writeValuesByScript() {
+  const field = document.querySelector('textarea, input');
+  const values = [...document.querySelectorAll('[data-testid^="unit-value-"]')];
+  field.addEventListener('input', () => {
+    const quantity = Number(field.value) || 0;
+    values.forEach((value, i) => (value.textContent = String(Math.round(quantity * (i + 1.37) * 1e9) / 1e9)));
+  });
+}
+
 const apps = {
   app: { cwd: root, web: join(bench, 'dist-app'), android: join(bench, 'dist-app-android'), port: PORT },
   bare: { cwd: join(bench, 'bare'), web: join(bench, 'dist-bare'), android: join(bench, 'dist-bare-android'), port: PORT + 1 },
@@ -201,12 +213,12 @@ function keyTimer(hook) {
 
 // ---- browser runs ------------------------------------------------------------------------------
 
-async function newPage(browser, throttle) {
+async function newPage(browser, throttle, { watchTiles = true } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript(pageSetup, LAST_TILE);
+  if (watchTiles) await page.addInitScript(pageSetup, LAST_TILE);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, cdp, errors };
@@ -286,6 +298,7 @@ async function typeKeys(run, hook) {
 
 async function keystrokes(browser, url, bareUrl, errors) {
   const screens = {};
+  const copies = [];
   for (const screen of KEY_SCREENS) {
     const run = await newPage(browser, 1);
     try {
@@ -298,6 +311,17 @@ async function keystrokes(browser, url, bareUrl, errors) {
       } catch {
         screens[screen.name] = { available: false, reason: `no input with placeholder "${screen.placeholder}"` };
         continue;
+      }
+      if (COPIED_SCREENS.includes(screen.name)) {
+        // Once the screen has slid in: its elements and style sheet as drawn, without the app's scripts.
+        await run.page.waitForTimeout(1000);
+        copies.push(
+          await run.page.evaluate(() => {
+            const page = document.documentElement.cloneNode(true);
+            for (const script of page.querySelectorAll('script, link[rel="preload"], link[rel="modulepreload"]')) script.remove();
+            return `<!DOCTYPE html>${page.outerHTML}`;
+          }),
+        );
       }
       await input.click();
       const typed = await typeKeys(run, screen.hook);
@@ -330,6 +354,28 @@ async function keystrokes(browser, url, bareUrl, errors) {
   } finally {
     await floor.context.close();
   }
+  // The converter pages themselves with no framework: what the browser alone costs per key to lay out
+  // and paint their values. Served from the app's address, so that the copy's pictures load.
+  const copied = { available: copies.length > 0, copiedPages: true, keys: 0, timed: 0, missed: 0, samples: [] };
+  for (const html of copies) {
+    // No tile watch: the copy shows a screen over the tiles, which the watch would look for in every frame.
+    const run = await newPage(browser, 1, { watchTiles: false });
+    try {
+      const copyUrl = new URL('bench-still-copy', url).href;
+      await run.page.route(copyUrl, (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
+      await run.page.goto(copyUrl);
+      await run.page.evaluate(writeValuesByScript);
+      await run.page.click('textarea, input');
+      const typed = await typeKeys(run, 'unit-value-1');
+      copied.keys += typed.keys;
+      copied.timed += typed.timed;
+      copied.missed += typed.missed;
+      copied.samples.push(...typed.samples);
+    } finally {
+      await run.context.close();
+    }
+  }
+  screens.copied = copied;
   return screens;
 }
 
@@ -422,7 +468,7 @@ async function main() {
       status: 'info',
     },
   ];
-  const { floor, bare: bareKeys, ...appKeys } = keys;
+  const { floor, copied, bare: bareKeys, ...appKeys } = keys;
   const timed = Object.values(appKeys).filter((s) => s.available);
   const missing = Object.entries(appKeys)
     .filter(([, s]) => !s.available)
@@ -461,6 +507,15 @@ async function main() {
     budget: 'floor',
     status: 'info',
     values: floor.samples.length ? { p95: round(percentile(floor.samples, 95), 2), median: round(median(floor.samples), 2) } : {},
+  });
+  rows.push({
+    figure: `keystroke → frame, p95 of ${copied.samples.length}, still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`,
+    app: copied.samples.length ? `${percentile(copied.samples, 95).toFixed(1)} ms` : 'not available',
+    bare: '—',
+    ratio: '—',
+    budget: 'floor',
+    status: 'info',
+    values: copied.samples.length ? { p95: round(percentile(copied.samples, 95), 2), median: round(median(copied.samples), 2) } : {},
   });
   rows.push(ratioRow('JS heap: app after tour vs bare after load', median(heap.app), median(heap.bare), 1.5, mb));
   rows.push(ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.3, kb));
