@@ -520,7 +520,13 @@ async function main() {
   rows.push(ratioRow('JS heap: app after tour vs bare after load', median(heap.app), median(heap.bare), 1.5, mb));
   rows.push(ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.3, kb));
 
-  const markdown = printTable(rows);
+  // Per screen, as the figure grows with the values a key changes (the capitals result, or a card per unit).
+  const perScreen = Object.entries(appKeys)
+    .filter(([, screen]) => screen.available)
+    .map(([name, screen]) => `${name} ${percentile(screen.samples, 95).toFixed(1)} / ${median(screen.samples).toFixed(1)} ms`)
+    .join(', ');
+  const markdown = `${printTable(rows)}${perScreen ? `\nKeystrokes per screen, p95 / median: ${perScreen}.\n` : ''}`;
+  if (perScreen) console.log(`\nkeystrokes per screen, p95 / median: ${perScreen}`);
   const over = rows.filter((row) => row.status === 'over').map((row) => row.figure);
   console.log(over.length ? `\nOVER BUDGET: ${over.join('; ')}` : '\nAll measured figures are within budget.');
   for (const [name, screen] of Object.entries(appKeys))
