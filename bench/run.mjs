@@ -390,7 +390,8 @@ function ratioRow(figure, app, bare, budget, format) {
     figure,
     app: format(app),
     bare: format(bare),
-    ratio: `${ratio.toFixed(2)}×`,
+    // A third decimal where two would read as the budget itself: 1.505× is over 1.5×, "1.50×" would not say so.
+    ratio: `${ratio.toFixed(Number(ratio.toFixed(2)) === budget && ratio !== budget ? 3 : 2)}×`,
     budget: `≤ ${budget}×`,
     status: ratio <= budget ? 'ok' : 'over',
     values: { app, bare, ratio: round(ratio, 3), budget },
