@@ -398,6 +398,19 @@ function ratioRow(figure, app, bare, budget, format) {
   };
 }
 
+/** A keystroke figure with no budget of its own: a floor the app's figure is read against. */
+function floorRow(what, samples) {
+  return {
+    figure: `keystroke → frame, p95 of ${samples.length}, ${what}`,
+    app: samples.length ? `${percentile(samples, 95).toFixed(1)} ms` : 'not available',
+    bare: '—',
+    ratio: '—',
+    budget: 'floor',
+    status: 'info',
+    values: samples.length ? { p95: round(percentile(samples, 95), 2), median: round(median(samples), 2) } : {},
+  };
+}
+
 function printTable(rows) {
   const head = ['figure', 'app', 'bare', 'ratio', 'budget', 'status'];
   const cells = rows.map((row) => head.map((key) => String(row[key])));
@@ -500,24 +513,8 @@ async function main() {
   } else {
     rows.push({ figure: 'keystroke → frame, p95', app: 'not available', bare: '—', ratio: '—', budget: '≤ 16 ms', status: 'n/a' });
   }
-  rows.push({
-    figure: `keystroke → frame, p95 of ${floor.samples.length}, plain HTML input`,
-    app: floor.samples.length ? `${percentile(floor.samples, 95).toFixed(1)} ms` : 'not available',
-    bare: '—',
-    ratio: '—',
-    budget: 'floor',
-    status: 'info',
-    values: floor.samples.length ? { p95: round(percentile(floor.samples, 95), 2), median: round(median(floor.samples), 2) } : {},
-  });
-  rows.push({
-    figure: `keystroke → frame, p95 of ${copied.samples.length}, still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`,
-    app: copied.samples.length ? `${percentile(copied.samples, 95).toFixed(1)} ms` : 'not available',
-    bare: '—',
-    ratio: '—',
-    budget: 'floor',
-    status: 'info',
-    values: copied.samples.length ? { p95: round(percentile(copied.samples, 95), 2), median: round(median(copied.samples), 2) } : {},
-  });
+  rows.push(floorRow('plain HTML input', floor.samples));
+  rows.push(floorRow(`still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`, copied.samples));
   rows.push(ratioRow('JS heap: app after tour vs bare after load', median(heap.app), median(heap.bare), 1.5, mb));
   rows.push(ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.3, kb));
 
