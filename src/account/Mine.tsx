@@ -77,6 +77,9 @@ export function Mine() {
   );
 }
 
+// The link rows and the user card are one kind of card.
+const CARD_ROW = { height: 116, borderRadius: 16, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' } as const;
+
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: 20, paddingTop: 20 },
   // Laid out with its content, but takes no room and receives no presses.
@@ -84,26 +87,11 @@ const useStyles = themedStyles((palette) => ({
   // The focus ring follows the row's rounded shape.
   rowPressable: { borderRadius: 16 },
   pressed: { opacity: 0.8 },
-  row: {
-    height: 116,
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  row: { ...CARD_ROW, backgroundColor: palette.cardFace },
   rowIcon: { width: 52, height: 52 },
   rowText: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 22, WEIGHTMEDIUM) },
   arrow: { width: 24, height: 24 },
-  userCard: {
-    height: 116,
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 20,
-  },
+  userCard: { ...CARD_ROW, backgroundColor: palette.cardFace, marginBottom: 20 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   phone: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 18, WEIGHTMEDIUM) },
   grid: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },

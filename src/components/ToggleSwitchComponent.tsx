@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
-import { useController, type Control, type FieldValues } from 'react-hook-form';
+import { useController, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
 import { nativeAnimation } from '../platform/nativeAnimation';
 import { SoftShadow } from './SoftShadow';
@@ -12,8 +12,8 @@ import { WEIGHTMEDIUM } from '../theme/tokens';
 
 export type ToggleSwitchComponentProps<T extends FieldValues> = {
   control: Control<T>;
-  /** Name of the boolean field: false for the first title, true for the second. */
-  valueName: string;
+  /** Name of the boolean field: false for the first title, true for the second. Only a boolean field of the form compiles. */
+  valueName: FieldPathByValue<T, boolean>;
   /** The titles at the two ends; 天 (days) and 月 (months) unless given. */
   titles?: readonly [string, string];
   testID?: string;
@@ -43,10 +43,7 @@ export function ToggleSwitchComponent<T extends FieldValues>({
   testID = 'limit-type-switch',
 }: ToggleSwitchComponentProps<T>) {
   const { thumb, travel, track } = geometry(titles);
-  const { field } = useController({
-    control: control as unknown as Control<FieldValues>,
-    name: valueName,
-  });
+  const { field } = useController({ control, name: valueName });
   const fieldOn = Boolean(field.value);
   const styles = useStyles();
   // A display copy, so the thumb answers a press at once and follows the field on a reset too.

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { settle } from '../../jest/settle';
 import { contentHeight, controls, controlsInInsets, edgeDistance, pathTo, styleOf, type Insets } from '../../jest/insetAudit';
 import { HEADER_BAR_HEIGHT } from '../theme/styles';
 import App from './App';
@@ -48,17 +49,6 @@ const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 function setMetrics(insets: Insets) {
   Object.assign(initialWindowMetrics!.frame, phone.metrics.frame);
   Object.assign(initialWindowMetrics!.insets, insets);
-}
-
-async function settle() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    act(() => {
-      jest.runAllTimers();
-    });
-  }
 }
 
 // Android names the tab bar's buttons tabs.

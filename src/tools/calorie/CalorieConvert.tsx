@@ -7,21 +7,24 @@ import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { useStore } from '../../utils/store';
 import { BaseUnitInput } from '../shared/BaseUnitInput';
 import { UnitGrid } from '../shared/UnitGrid';
-import { useConverter, useConverterStore } from '../shared/useUnitConverter';
+import { useConverterStore } from '../shared/useUnitConverter';
+import type { ConverterState } from '../shared/unitConverter';
 import { CALORIE_START_INDEX, calorieUnits } from './calorieUnits';
 
 const RING = clientWidth * 0.63;
 const DISC = clientWidth * 0.54;
 const INPUT_FIT = { maxSize: 28, minSize: 16, height: 44 };
+const baseLabelEn = (state: ConverterState) => state.base.label_en;
 
 /** Converts an energy typed in the base unit into every other unit as it is typed. */
 export function CalorieConvert() {
   const palette = usePalette();
   const styles = useStyles();
   const store = useConverterStore(calorieUnits, CALORIE_START_INDEX);
-  const labelEn = useConverter(store, (state) => state.base.label_en);
+  const labelEn = useStore(store, baseLabelEn);
   return (
     <KeyboardAvoidingScreen>
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>

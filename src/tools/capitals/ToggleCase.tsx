@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import type { TextAtCaret } from '../../utils/caret';
 import { cleanAmountAt, integerDigitCount } from '../../utils/cleanAmount';
+import { useStore } from '../../utils/store';
 import { FitText, useInputFit } from '../../components/FitText';
 import { CapitalsBox } from './CapitalsBox';
 import { createAmountStore, type AmountState, type AmountStore } from './amountStore';
@@ -30,17 +31,11 @@ function cleanWithinUnits(typed: string, caret: number): TextAtCaret | null {
 const amountOf = (state: AmountState) => state.amount;
 const capitalsOf = (state: AmountState) => state.capitals;
 
-/** One piece of the amount's state, for a selector kept from render to render. */
-function useAmount<T>(store: AmountStore, select: (state: AmountState) => T): T {
-  const read = useCallback(() => select(store.getState()), [store, select]);
-  return useSyncExternalStore(store.subscribe, read);
-}
-
 /** The amount input: it always shows the cleaned amount, with the caret where the next key belongs. */
 function AmountInput({ store, onFocus, onBlur }: { store: AmountStore; onFocus: () => void; onBlur: () => void }) {
   const palette = usePalette();
   const styles = useStyles();
-  const amount = useAmount(store, amountOf);
+  const amount = useStore(store, amountOf);
   // A 40-digit amount shows whole: it shrinks, then wraps, instead of scrolling out of the input.
   const sized = useInputFit(amount, INPUT_FIT);
   const caret = useKeptCaret(amount, cleanWithinUnits, store.show);
@@ -68,7 +63,7 @@ function AmountInput({ store, onFocus, onBlur }: { store: AmountStore; onFocus: 
 
 function CapitalsResult({ store }: { store: AmountStore }) {
   const styles = useStyles();
-  const capitals = useAmount(store, capitalsOf);
+  const capitals = useStore(store, capitalsOf);
   return (
     <FitText style={styles.result} minSize={16} boxStyle={styles.resultBox} testID="capitals-result" selectable>
       {capitals}

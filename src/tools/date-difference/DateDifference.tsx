@@ -8,7 +8,7 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTNORMAL } from '../../theme/tokens';
-import { DateField, formatFieldValue } from '../shared/DateField';
+import { DateField } from '../shared/DateField';
 import { useLazy } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
 import { ResultPanel } from '../shared/ResultPanel';
@@ -46,26 +46,13 @@ export function DateDifference() {
     if ('refusal' in span) return span;
     return { ...span, ...(calculator ? calculator.countWorkdays(start, end) : NO_WORKDAYS) };
   };
-  const { dates, result: texts, open, setOpen, pick } = usePickedDates<Texts>(compute, EMPTY);
+  const { result: texts, dateField } = usePickedDates<Texts>(compute, EMPTY);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {FIELDS.map(({ which, label, icon }) => (
-          <DateField
-            key={which}
-            item={{
-              key: `${which}-date`,
-              label,
-              mode: 'date',
-              value: dates[which],
-              format_value: formatFieldValue(dates[which], 'date'),
-              icon,
-              visible: open === which,
-              change_func: (visible) => setOpen(visible ? which : null),
-              select_func: (picked) => pick(which, picked),
-            }}
-          />
+          <DateField key={which} item={dateField(which, label, icon)} />
         ))}
         <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))} />
         {texts.note ? (

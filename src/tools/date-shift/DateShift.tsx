@@ -46,7 +46,7 @@ export function DateShift() {
   const lunar = useLazy(lunarCalendar);
   const [returnKey] = useReturnKeyChain(1);
 
-  const amountItem = useMemo<InputItem>(
+  const amountItem = useMemo<InputItem<ShiftForm>>(
     () => ({
       label: '推算天数',
       key: 'amount',

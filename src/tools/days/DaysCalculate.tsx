@@ -9,38 +9,20 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
-import { DateField, formatFieldValue } from '../shared/DateField';
+import { DateField } from '../shared/DateField';
 import { usePickedDates } from '../shared/usePickedDates';
-
-type Which = 'start' | 'end';
 
 /** The day count between two picked dates, recomputed after every confirmed pick. */
 export function DaysCalculate() {
   const styles = useStyles();
-  const { dates, result, open, setOpen, pick } = usePickedDates(countDays, { days: '0' });
+  const { result, dateField } = usePickedDates(countDays, { days: '0' });
   const days = result.days;
-
-  const field = (which: Which, label: string) => (
-    <DateField
-      item={{
-        key: `${which}-date`,
-        label,
-        mode: 'date',
-        value: dates[which],
-        format_value: formatFieldValue(dates[which], 'date'),
-        icon: 'date',
-        visible: open === which,
-        change_func: (visible) => setOpen(visible ? which : null),
-        select_func: (picked) => pick(which, picked),
-      }}
-    />
-  );
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        {field('start', '起始日期')}
-        {field('end', '结束日期')}
+        <DateField item={dateField('start', '起始日期', 'date')} />
+        <DateField item={dateField('end', '结束日期', 'date')} />
         <RaisedCard style={styles.card}>
           <CardTitle icon={images.common.profit} label="天数" />
           <View style={styles.resultRow}>

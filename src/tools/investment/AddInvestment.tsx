@@ -29,7 +29,7 @@ const BUTTONS = [
   { label: '添加', direction: 'Right' as const },
 ];
 
-const CAPITAL_ITEM: InputItem = {
+const CAPITAL_ITEM: InputItem<InvestmentForm> = {
   label: '资产本金',
   key: 'capital',
   icon: images.common.capital,
@@ -38,7 +38,7 @@ const CAPITAL_ITEM: InputItem = {
   rules: CAPITAL_RULES,
   placeholder: '请输入资产本金',
 };
-const RATE_ITEM: InputItem = {
+const RATE_ITEM: InputItem<InvestmentForm> = {
   label: '年利率',
   key: 'rate',
   icon: images.common.rate,
@@ -46,7 +46,7 @@ const RATE_ITEM: InputItem = {
   rules: RATE_RULES,
   placeholder: '请输入年化收益率',
 };
-const RETURN_ITEM: InputItem = {
+const RETURN_ITEM: InputItem<InvestmentForm> = {
   label: '回报价值（收益）',
   key: 'returnValue',
   icon: images.common.profit,

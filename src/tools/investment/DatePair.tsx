@@ -22,6 +22,11 @@ export type DatePairProps = {
 
 type DateKey = 'startTime' | 'endTime';
 
+const BOXES: Record<DateKey, { label: string; testID: string }> = {
+  startTime: { label: '投资开始时间', testID: 'date-field-start-date' },
+  endTime: { label: '投资结束时间', testID: 'date-field-end-date' },
+};
+
 const PLACEHOLDER = '请选择';
 /** The hint under a box left without a date when 添加 is pressed. */
 const EMPTY_HINT = '请选择日期';
@@ -32,40 +37,32 @@ const EMPTY_HINT = '请选择日期';
  */
 export function DatePair({ control }: DatePairProps) {
   const styles = useStyles();
-  const { field: start, fieldState: startState } = useController({ control, name: 'startTime', rules: DATE_RULES });
-  const { field: end, fieldState: endState } = useController({ control, name: 'endTime', rules: DATE_RULES });
-  const startRefusal = useRefusal(startState.error);
-  const endRefusal = useRefusal(endState.error);
+  const fields = { startTime: useDateField(control, 'startTime'), endTime: useDateField(control, 'endTime') };
   // The box a confirmed date goes to; null while the picker is closed.
   const [target, setTarget] = useState<DateKey | null>(null);
-  const targetField = target === 'startTime' ? start : target === 'endTime' ? end : null;
-  const chosen = targetField ? dateFromText(targetField.value) : null;
+  const targetField = target && fields[target];
+  const chosen = targetField ? dateFromText(targetField.field.value) : null;
 
   const handleConfirm = (date: Date) => {
-    (target === 'startTime' ? startRefusal : endRefusal)?.dismiss();
-    targetField?.onChange(formatDateTime(date, 3) ?? '');
+    targetField?.refusal?.dismiss();
+    targetField?.field.onChange(formatDateTime(date, 3) ?? '');
     setTarget(null);
+  };
+
+  const box = (key: DateKey) => {
+    const { field, refusal } = fields[key];
+    return (
+      <DateBox {...BOXES[key]} value={field.value} hint={refusal && refusalHint(refusal, EMPTY_HINT)} onPress={() => setTarget(key)} />
+    );
   };
 
   return (
     <View style={styles.row}>
-      <DateBox
-        label="投资开始时间"
-        value={start.value}
-        hint={startRefusal && refusalHint(startRefusal, EMPTY_HINT)}
-        testID="date-field-start-date"
-        onPress={() => setTarget('startTime')}
-      />
+      {box('startTime')}
       <SoftShadow style={styles.joint} offset={2} radius={4}>
         <View style={styles.dash} />
       </SoftShadow>
-      <DateBox
-        label="投资结束时间"
-        value={end.value}
-        hint={endRefusal && refusalHint(endRefusal, EMPTY_HINT)}
-        testID="date-field-end-date"
-        onPress={() => setTarget('endTime')}
-      />
+      {box('endTime')}
       <DateTimePickerModal
         isVisible={target !== null}
         mode="date"
@@ -77,6 +74,12 @@ export function DatePair({ control }: DatePairProps) {
       />
     </View>
   );
+}
+
+/** A box's form field and the refusal it shows after a press. */
+function useDateField(control: Control<InvestmentForm>, name: DateKey) {
+  const { field, fieldState } = useController({ control, name, rules: DATE_RULES });
+  return { field, refusal: useRefusal(fieldState.error) };
 }
 
 type DateBoxProps = {

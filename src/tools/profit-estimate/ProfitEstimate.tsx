@@ -29,7 +29,7 @@ export function ProfitEstimate() {
   // The return key walks 资产本金 → 年化收益率 → 持有期限 and closes the keyboard there.
   const returnKeys = useReturnKeyChain(3);
 
-  const items = useMemo<InputItem[]>(
+  const items = useMemo<InputItem<ProfitForm>[]>(
     () => [
       {
         label: '资产本金',

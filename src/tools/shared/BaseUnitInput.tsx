@@ -7,9 +7,9 @@ import { useKeptCaret } from '../../platform/useKeptCaret';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
 import { cleanAmountAt, cleanSignedAmountAt } from '../../utils/cleanAmount';
+import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import type { ConverterState } from './unitConverter';
-import { useConverter } from './useUnitConverter';
 
 export type BaseUnitInputProps = {
   store: ConverterStore;
@@ -26,7 +26,7 @@ const typedText = (state: ConverterState) => state.base.value;
 export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
   const palette = usePalette();
   const styles = useStyles();
-  const value = useConverter(store, typedText);
+  const value = useStore(store, typedText);
   // Every digit typed stays in view: the quantity shrinks, then wraps, instead of scrolling away.
   const sized = useInputFit(value, fit);
   // A refused key leaves the caret where it was, not at the end.

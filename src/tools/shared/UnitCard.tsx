@@ -7,9 +7,9 @@ import { Text } from '../../platform/Text';
 import { clientWidth } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
+import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import { formatValue, type ConverterState, type UnitDefinition } from './unitConverter';
-import { useConverter } from './useUnitConverter';
 
 export type UnitCardProps = {
   store: ConverterStore;
@@ -31,7 +31,7 @@ function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
     },
     [index],
   );
-  const text = useConverter(store, shown);
+  const text = useStore(store, shown);
   return (
     <FitText style={styles.value} minSize={12} boxStyle={styles.valueBox} testID={`unit-value-${index}`}>
       {text}

@@ -7,11 +7,12 @@ import { Text } from '../../platform/Text';
 import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { useStore } from '../../utils/store';
 import { BaseUnitInput } from './BaseUnitInput';
 import type { ConverterStore } from './converterStore';
 import { UnitGrid } from './UnitGrid';
 import { belowAbsoluteZero, type ConverterState, type UnitDefinition } from './unitConverter';
-import { useConverter, useConverterStore } from './useUnitConverter';
+import { useConverterStore } from './useUnitConverter';
 
 export type UnitConverterScreenProps = {
   /** The unit table, in display order. */
@@ -27,8 +28,8 @@ const baseLabelEn = (state: ConverterState) => state.base.label_en;
 
 function BaseCaption({ store }: { store: ConverterStore }) {
   const styles = useStyles();
-  const label = useConverter(store, baseLabel);
-  const labelEn = useConverter(store, baseLabelEn);
+  const label = useStore(store, baseLabel);
+  const labelEn = useStore(store, baseLabelEn);
   return (
     <Text style={styles.caption} testID="unit-caption">
       {`${label}（ ${labelEn}）`}
@@ -42,7 +43,7 @@ function BaseCaption({ store }: { store: ConverterStore }) {
  */
 function AbsoluteZeroNote({ store }: { store: ConverterStore }) {
   const styles = useStyles();
-  const below = useConverter(store, belowAbsoluteZero);
+  const below = useStore(store, belowAbsoluteZero);
   return (
     <View style={styles.noteLine} aria-live="polite">
       {below ? (

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../theme/theme';
+import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import { UnitCard } from './UnitCard';
 import { benchmarkIndex, type UnitDefinition } from './unitConverter';
-import { useConverter } from './useUnitConverter';
 
 export type UnitGridProps = {
   store: ConverterStore;
@@ -17,7 +17,7 @@ export type UnitGridProps = {
 /** A card for every unit but the base, in table order, two to a row; redrawn when the base changes. */
 export function UnitGrid({ store, units, faceColor }: UnitGridProps) {
   const palette = usePalette();
-  const base = useConverter(store, benchmarkIndex);
+  const base = useStore(store, benchmarkIndex);
   return (
     <View style={styles.grid}>
       {units.map((unit, index) =>
