@@ -3,7 +3,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 
 import { nativeAnimation } from '../platform/nativeAnimation';
 import { useBackCloses } from '../platform/useBrowserHistory';
-import { clientHeight, clientWidth } from '../theme/metrics';
+import { useClientSize } from '../theme/metrics';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -34,6 +34,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   useBackCloses(visible && onRequestClose !== undefined, onRequestClose ?? noop);
+  const { clientWidth, clientHeight } = useClientSize();
   const [rise] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
   // Shown again: mounted at once, in the same render.
@@ -84,7 +85,7 @@ export function BottomSheet({
             <View testID={backdropTestID} style={backdrop} />
           )}
         </Animated.View>
-        <Animated.View style={[styles.slot, { transform: [{ translateY }] }]}>{children}</Animated.View>
+        <Animated.View style={[styles.slot, { width: clientWidth, transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
     </Modal>
   );
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   falling: { pointerEvents: 'box-only' },
   backdrop: { ...StyleSheet.absoluteFill },
   // The app's column: in a window wider than a tablet the sheet stays as wide as the screens.
-  slot: { width: clientWidth, alignSelf: 'center' },
+  slot: { alignSelf: 'center' },
 });

@@ -1,11 +1,10 @@
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, type ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { BottomButtonComponent } from '../../components';
+import { ToolScreen } from '../../components/ToolScreen';
 import { showAlert } from '../../platform/alert';
-import { safeAreaView } from '../../theme/styles';
 import { AddButton } from './AddButton';
 import { investmentEvents } from './investmentEvents';
 import { InvestmentItem } from './InvestmentItem';
@@ -56,21 +55,22 @@ export function InvestmentReturn() {
   }, [result]);
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
-      <ScrollView ref={scroller} bounces={false} contentContainerStyle={styles.content}>
-        {list.map((entry, index) => (
-          <InvestmentItem key={entry.id} item={entry.record} index={index} onDelFn={() => deleteHandle(index)} />
-        ))}
-        <AddButton onPress={() => navigation.navigate('AddInvestment')} />
-        <InvestmentResult isVisible={result !== null} resultData={result} />
-      </ScrollView>
-      <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} />
-    </SafeAreaView>
+    <ToolScreen
+      scrollRef={scroller}
+      bounces={false}
+      contentStyle={styles.content}
+      bottomBar={<BottomButtonComponent btns={BUTTONS} onRightFn={calculate} />}
+    >
+      {list.map((entry, index) => (
+        <InvestmentItem key={entry.id} item={entry.record} index={index} onDelFn={() => deleteHandle(index)} />
+      ))}
+      <AddButton onPress={() => navigation.navigate('AddInvestment')} />
+      <InvestmentResult isVisible={result !== null} resultData={result} />
+    </ToolScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: safeAreaView,
   // Room at the foot for the pinned button bar.
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
 });
