@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { nativeAnimation } from '../platform/nativeAnimation';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { useBackCloses } from '../platform/useBrowserHistory';
 import { useClientSize } from '../theme/metrics';
 
@@ -35,6 +36,8 @@ export function BottomSheet({
 }: BottomSheetProps) {
   useBackCloses(visible && onRequestClose !== undefined, onRequestClose ?? noop);
   const { clientWidth, clientHeight } = useClientSize();
+  // With less motion asked for, the sheet stands in place and only the backdrop fades, briefly.
+  const reducedMotion = useReducedMotion();
   const [rise] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
   // Shown again: mounted at once, in the same render.
@@ -45,7 +48,7 @@ export function BottomSheet({
     if (!visible && !mounted) return;
     const motion = Animated.timing(rise, {
       toValue: visible ? 1 : 0,
-      duration: visible ? RISE_MS : FALL_MS,
+      duration: reducedMotion ? STILL_FADE_MS : visible ? RISE_MS : FALL_MS,
       easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: nativeAnimation,
     });
@@ -53,9 +56,9 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => motion.stop();
-  }, [visible, mounted, rise]);
+  }, [visible, mounted, rise, reducedMotion]);
 
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [clientHeight, 0] });
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [reducedMotion ? 0 : clientHeight, 0] });
   const backdrop = [styles.backdrop, { backgroundColor: backdropColor }];
 
   return (
@@ -95,6 +98,7 @@ const noop = () => {};
 
 const RISE_MS = 300;
 const FALL_MS = 250;
+const STILL_FADE_MS = 100;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },

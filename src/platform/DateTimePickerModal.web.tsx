@@ -8,6 +8,7 @@ import { fontGroup } from '../theme/helpers';
 import type { Palette } from '../theme/palette';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
+import { useReducedMotion } from './reducedMotion';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -44,11 +45,12 @@ function applyInput(start: Date, mode: 'date' | 'time', text: string): Date | nu
 export function DateTimePickerModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimePickerModalProps) {
   // The browser's back button cancels the picker, as Android's back cancels the system one.
   useBackCloses(isVisible, onCancel);
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={isVisible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={onCancel}
       aria-label={mode === 'date' ? '选择日期' : '选择时间'}
     >

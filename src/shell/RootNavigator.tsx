@@ -4,6 +4,7 @@ import { createStackNavigator, HeaderStyleInterpolators, TransitionPresets, type
 
 import { HEADER_BAR_HEIGHT, useNavigatorStyles } from '../theme/styles';
 import { pushedScreen } from '../platform/pushedScreen';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { BottomTabs } from './BottomTabs';
 import { headerLeftBackButton } from './headerLeftBackButton';
 import type { RootStackParamList } from './routes';
@@ -24,8 +25,12 @@ const baseOptions: StackNavigationOptions = {
   headerLeft: headerLeftBackButton,
 };
 
+/** While the system asks for less motion, screens change in place, without the slide. */
+export const stillOptions: StackNavigationOptions = { animation: 'none' };
+
 export function RootNavigator() {
   const { top } = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
   // The headers follow the palette in force, so they redraw when the system's contrast setting changes.
   const navigatorStyles = useNavigatorStyles();
   const options = useMemo<StackNavigationOptions>(
@@ -33,8 +38,9 @@ export function RootNavigator() {
       ...baseOptions,
       headerStyle: [navigatorStyles.headerStyle, { height: HEADER_BAR_HEIGHT + top }],
       headerTitleStyle: navigatorStyles.headerTitleStyle,
+      ...(reducedMotion ? stillOptions : null),
     }),
-    [navigatorStyles, top],
+    [navigatorStyles, top, reducedMotion],
   );
   return (
     <Stack.Navigator initialRouteName="BottomTabs" screenOptions={options}>

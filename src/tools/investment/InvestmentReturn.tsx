@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BottomButtonComponent } from '../../components';
 import { ToolScreen } from '../../components/ToolScreen';
 import { showAlert } from '../../platform/alert';
+import { useReducedMotion } from '../../platform/reducedMotion';
 import { AddButton } from './AddButton';
 import { investmentEvents } from './investmentEvents';
 import { InvestmentItem } from './InvestmentItem';
@@ -23,6 +24,7 @@ export function InvestmentReturn() {
   const [result, setResult] = useState<InvestmentResultData | null>(null);
   // Records carry no identity of their own; cards are keyed by arrival.
   const nextId = useRef(0);
+  const reducedMotion = useReducedMotion();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
 
   // Listens while the screen is open, also while the entry screen sits on top of it.
@@ -51,8 +53,8 @@ export function InvestmentReturn() {
 
   // A new result is brought into view: the panel sits under the list, often below the fold.
   useEffect(() => {
-    if (result) scroller.current?.scrollToEnd({ animated: true });
-  }, [result]);
+    if (result) scroller.current?.scrollToEnd({ animated: !reducedMotion });
+  }, [result, reducedMotion]);
 
   return (
     <ToolScreen
