@@ -9,6 +9,7 @@ import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
 import { WEIGHTMEDIUM } from '../theme/tokens';
+import { useReducedMotion } from '../platform/reducedMotion';
 
 export type ToggleSwitchComponentProps<T extends FieldValues> = {
   control: Control<T>;
@@ -56,11 +57,17 @@ export function ToggleSwitchComponent<T extends FieldValues>({
 
   // Starts at the left end, so a field that starts true slides across when first shown.
   const [offset] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: on ? travel : 0, duration: SLIDE_MS, useNativeDriver: nativeAnimation });
+    // With less motion asked for, the thumb moves at once.
+    const slide = Animated.timing(offset, {
+      toValue: on ? travel : 0,
+      duration: reducedMotion ? 0 : SLIDE_MS,
+      useNativeDriver: nativeAnimation,
+    });
     slide.start();
     return () => slide.stop();
-  }, [on, offset, travel]);
+  }, [on, offset, travel, reducedMotion]);
 
   const toggle = () => {
     const next = !on;

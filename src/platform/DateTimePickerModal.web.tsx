@@ -9,6 +9,7 @@ import type { Palette } from '../theme/palette';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
 import { pad, readClockText, readDateText } from '../utils/calendarDay';
+import { useReducedMotion } from './reducedMotion';
 
 /** The text an HTML date or time input takes for the moment (its year always four digits). */
 function inputText(date: Date, mode: 'date' | 'time'): string {
@@ -43,11 +44,12 @@ function applyInput(start: Date, mode: 'date' | 'time', text: string): Date | nu
 export function DateTimePickerModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimePickerModalProps) {
   // The browser's back button cancels the picker, as Android's back cancels the system one.
   useBackCloses(isVisible, onCancel);
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={isVisible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={onCancel}
       aria-label={mode === 'date' ? '选择日期' : '选择时间'}
     >

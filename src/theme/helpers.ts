@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { fontStack } from './fonts';
 import { COLORBLACK, COLORFONTPRIMARY, FONTFAMILY, WEIGHTNORMAL } from './tokens';
 
 /** A style record: style property names to values. Helpers build new ones and change nothing. */
@@ -85,7 +86,7 @@ export function fontGroup(
   fontWeight: TextStyle['fontWeight'] = WEIGHTNORMAL,
   fontFamily: string = FONTFAMILY,
 ) {
-  return { color, fontSize, fontWeight, fontFamily } as const;
+  return { color, fontSize, fontWeight, fontFamily: fontStack(fontFamily) } as const;
 }
 
 /**

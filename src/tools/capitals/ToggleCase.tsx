@@ -1,15 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
+import { ToolScreen } from '../../components/ToolScreen';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { useKeptCaret } from '../../platform/useKeptCaret';
-import { safeAreaView } from '../../theme/styles';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import type { TextAtCaret } from '../../utils/caret';
@@ -89,31 +86,21 @@ export function ToggleCase() {
   }, [store]);
 
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          alwaysBounceVertical={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <CapitalsBox focused={focused} testID="capitals-input-box">
-            <AmountInput store={store} onFocus={onFocus} onBlur={onBlur} />
-          </CapitalsBox>
-          <CapitalsBox focused={focused} testID="capitals-result-box">
-            <CapitalsResult store={store} />
-          </CapitalsBox>
-          <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
-        </ScrollView>
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+    <ToolScreen contentStyle={styles.content}>
+      <CapitalsBox focused={focused} testID="capitals-input-box">
+        <AmountInput store={store} onFocus={onFocus} onBlur={onBlur} />
+      </CapitalsBox>
+      <CapitalsBox focused={focused} testID="capitals-result-box">
+        <CapitalsResult store={store} />
+      </CapitalsBox>
+      <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
+    </ToolScreen>
   );
 }
 
 const INPUT_FIT = { maxSize: 22, minSize: 16, height: 48 };
 
 const useStyles = themedStyles((palette) => ({
-  page: safeAreaView,
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
   input: {
     padding: 0,

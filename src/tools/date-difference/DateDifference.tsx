@@ -1,6 +1,3 @@
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { dateDifference, type DateDifferenceTexts } from './dateDifference';
 import type { WorkdayTexts } from './workdays';
 import { Text } from '../../platform/Text';
@@ -13,6 +10,7 @@ import { useLazy } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
 import { ResultPanel } from '../shared/ResultPanel';
 import { usePickedDates } from '../shared/usePickedDates';
+import { ToolScreen } from '../../components/ToolScreen';
 
 type Which = 'start' | 'end';
 
@@ -49,24 +47,21 @@ export function DateDifference() {
   const { result: texts, dateField } = usePickedDates<Texts>(compute, EMPTY);
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {FIELDS.map(({ which, label, icon }) => (
-          <DateField key={which} item={dateField(which, label, icon)} />
-        ))}
-        <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))} />
-        {texts.note ? (
-          <Text testID="date-diff-workdays-note" style={styles.note}>
-            {texts.note}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+    <ToolScreen contentStyle={styles.content}>
+      {FIELDS.map(({ which, label, icon }) => (
+        <DateField key={which} item={dateField(which, label, icon)} />
+      ))}
+      <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))} />
+      {texts.note ? (
+        <Text testID="date-diff-workdays-note" style={styles.note}>
+          {texts.note}
+        </Text>
+      ) : null}
+    </ToolScreen>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
   note: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), lineHeight: 19, marginTop: -4, paddingHorizontal: 4 },
 }));

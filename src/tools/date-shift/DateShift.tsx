@@ -1,7 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShiftTexts } from './dateShift';
 import { lunarCalendar } from './loadLunarCalendar';
@@ -9,8 +7,8 @@ import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
 import { InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { CardTitle } from '../../components/CardTitle';
 import { RaisedCard } from '../../components/RaisedCard';
+import { ToolScreen } from '../../components/ToolScreen';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { DateField, formatFieldValue } from '../shared/DateField';
@@ -63,39 +61,34 @@ export function DateShift() {
   const texts = calculator && lunar ? calculator.shift(input, lunar.lunarOf) : NO_SHIFT;
 
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <DateField
-            item={{
-              key: 'start-date',
-              label: '开始日期',
-              mode: 'date',
-              value: start,
-              format_value: formatFieldValue(start, 'date'),
-              icon: 'date',
-              visible: picking,
-              change_func: setPicking,
-              select_func: (picked) => {
-                setPicking(false);
-                setStart(picked);
-              },
-            }}
-          />
-          <InputBoxComponent item={amountItem} control={control} returnKey={returnKey} />
-          <RaisedCard style={styles.directionCard}>
-            <CardTitle icon={images.common.direction} label="推算方向" />
-            <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
-          </RaisedCard>
-          <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
-        </ScrollView>
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+    <ToolScreen contentStyle={styles.content}>
+      <DateField
+        item={{
+          key: 'start-date',
+          label: '开始日期',
+          mode: 'date',
+          value: start,
+          format_value: formatFieldValue(start, 'date'),
+          icon: 'date',
+          visible: picking,
+          change_func: setPicking,
+          select_func: (picked) => {
+            setPicking(false);
+            setStart(picked);
+          },
+        }}
+      />
+      <InputBoxComponent item={amountItem} control={control} returnKey={returnKey} />
+      <RaisedCard style={styles.directionCard}>
+        <CardTitle icon={images.common.direction} label="推算方向" />
+        <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
+      </RaisedCard>
+      <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
+    </ToolScreen>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
   directionCard: {
     flexDirection: 'row',

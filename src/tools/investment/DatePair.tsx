@@ -11,7 +11,7 @@ import { Text } from '../../platform/Text';
 import { dateFromText, formatDateTime } from '../../utils/date';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { clientWidth } from '../../theme/metrics';
+import { GUTTER, useClientSize } from '../../theme/metrics';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { DATE_RULES, type InvestmentForm } from './investmentRecord';
@@ -37,6 +37,8 @@ const EMPTY_HINT = '请选择日期';
  */
 export function DatePair({ control }: DatePairProps) {
   const styles = useStyles();
+  // Two boxes and the joint between them, with a gutter at each side and between each.
+  const boxWidth = (useClientSize().clientWidth - JOINT - 4 * GUTTER) / 2;
   const fields = { startTime: useDateField(control, 'startTime'), endTime: useDateField(control, 'endTime') };
   // The box a confirmed date goes to; null while the picker is closed.
   const [target, setTarget] = useState<DateKey | null>(null);
@@ -52,7 +54,13 @@ export function DatePair({ control }: DatePairProps) {
   const box = (key: DateKey) => {
     const { field, refusal } = fields[key];
     return (
-      <DateBox {...BOXES[key]} value={field.value} hint={refusal && refusalHint(refusal, EMPTY_HINT)} onPress={() => setTarget(key)} />
+      <DateBox
+        {...BOXES[key]}
+        width={boxWidth}
+        value={field.value}
+        hint={refusal && refusalHint(refusal, EMPTY_HINT)}
+        onPress={() => setTarget(key)}
+      />
     );
   };
 
@@ -88,10 +96,11 @@ type DateBoxProps = {
   /** Shown under the value, with a warning border, after a refused press. */
   hint?: string | null;
   testID: string;
+  width: number;
   onPress?: () => void;
 };
 
-function DateBox({ label, value, hint = null, testID, onPress = () => {} }: DateBoxProps) {
+function DateBox({ label, value, hint = null, testID, width, onPress = () => {} }: DateBoxProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -101,7 +110,7 @@ function DateBox({ label, value, hint = null, testID, onPress = () => {} }: Date
       onPress={onPress}
       style={styles.pressable}
     >
-      <SoftShadow style={[styles.box, hint !== null && styles.refused]}>
+      <SoftShadow style={[styles.box, { width }, hint !== null && styles.refused]}>
         <View style={styles.titleRow}>
           <Icon source={images.common.profit} style={styles.icon} />
           <FitText style={styles.label} minSize={11} boxStyle={styles.labelBox}>
@@ -115,7 +124,8 @@ function DateBox({ label, value, hint = null, testID, onPress = () => {} }: Date
   );
 }
 
-const BOX_WIDTH = (clientWidth - 94) / 2;
+/** The joint's side. */
+const JOINT = 30;
 // Always there, clear until a press is refused, so the mark moves nothing.
 const BORDER = 1.5;
 
@@ -126,7 +136,6 @@ const useStyles = themedStyles((palette) => ({
   pressable: { borderRadius: 16 },
   box: {
     flexGrow: 1,
-    width: BOX_WIDTH,
     borderRadius: 16,
     borderWidth: BORDER,
     borderColor: palette.transparent,
@@ -145,8 +154,8 @@ const useStyles = themedStyles((palette) => ({
   placeholder: { ...fontGroup(palette.placeholder, 15, WEIGHTMEDIUM) },
   joint: {
     alignSelf: 'center',
-    width: 30,
-    height: 30,
+    width: JOINT,
+    height: JOINT,
     borderRadius: 8,
     backgroundColor: palette.cardFace,
     alignItems: 'center',

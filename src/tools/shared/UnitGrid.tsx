@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { halfWidth, useClientSize } from '../../theme/metrics';
 import { usePalette } from '../../theme/theme';
 import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
@@ -18,11 +19,12 @@ export type UnitGridProps = {
 export function UnitGrid({ store, units, faceColor }: UnitGridProps) {
   const palette = usePalette();
   const base = useStore(store, benchmarkIndex);
+  const width = halfWidth(useClientSize().clientWidth);
   return (
     <View style={styles.grid}>
       {units.map((unit, index) =>
         index === base ? null : (
-          <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor ?? palette.cardFace} />
+          <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor ?? palette.cardFace} width={width} />
         ),
       )}
     </View>
