@@ -186,6 +186,40 @@ test.describe('日期推算', () => {
     await expect(page.getByTestId('shift-result-date')).toHaveText('1750-03-19');
   });
 
+  test('refuses a point or a minus: the text and the caret stay, and the field asks for whole days', async ({ page }) => {
+    await openTool(page, '日期推算', '日期推算');
+    await pick(page, 'start-date', '2024-01-01');
+    const input = amount(page);
+    const hint = page.getByTestId('input-item-amount-hint');
+    const caret = () => input.evaluate((field: HTMLInputElement) => field.selectionStart);
+    await input.fill('15');
+    await expect(page.getByTestId('shift-result-date')).toHaveText('2024-01-16');
+    await expect(hint).toHaveCount(0);
+    await input.press('Home');
+    await input.press('ArrowRight');
+    await input.press('.');
+    await expect(input).toHaveValue('15');
+    await expect(hint).toHaveText('请输入整数天数');
+    await expect.poll(caret).toBe(1);
+    await input.press('-');
+    await expect(input).toHaveValue('15');
+    await expect.poll(caret).toBe(1);
+    await expect(page.getByTestId('shift-result-date')).toHaveText('2024-01-16');
+    // A paste holding a point or a minus is refused whole, never read as another number.
+    for (const pasted of ['1.5', '-12.5', '−3']) {
+      await input.fill(pasted);
+      await expect(input, pasted).toHaveValue('15');
+      await expect(hint).toHaveText('请输入整数天数');
+    }
+    await input.press('End');
+    await input.press('0');
+    await expect(input).toHaveValue('150');
+    await expect(hint).toHaveCount(0);
+    await input.fill('1,000天');
+    await expect(input).toHaveValue('1000');
+    await expect(hint).toHaveCount(0);
+  });
+
   test('says where the calendars end', async ({ page }) => {
     await openTool(page, '日期推算', '日期推算');
     await pick(page, 'start-date', '9999-12-31');

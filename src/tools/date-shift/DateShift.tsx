@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShiftTexts } from './dateShift';
 import { lunarCalendar } from './loadLunarCalendar';
-import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
+import { cleanShiftAmount, readShiftAmount, shiftAmountHint } from './shiftAmount';
 import { InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { CardTitle } from '../../components/CardTitle';
 import { RaisedCard } from '../../components/RaisedCard';
@@ -54,6 +54,7 @@ export function DateShift() {
       icon: images.common.shift,
       placeholder: '请输入推算天数',
       clean: cleanShiftAmount,
+      editHint: shiftAmountHint,
       rightSlot: <SwithComponent control={control} valueName="workdays" titles={UNITS} testID="shift-unit-switch" />,
     }),
     [control],
