@@ -162,7 +162,7 @@ test.describe('日期推算', () => {
 
     await input.fill('1,000天');
     await expect(input).toHaveValue('1000');
-    await expect.poll(() => texts(page, results)).toEqual(['2026-09-27', '星期日', '丙午年八月十七', '法定节假日·中秋']);
+    await expect.poll(() => texts(page, results)).toEqual(['2026-09-27', '星期日', '丙午年八月十七', '法定节假日·中秋节']);
 
     // Emoji, full-width digits, letters and blanks around the planted digits.
     await input.fill(junkText(10_000, '99999'));
