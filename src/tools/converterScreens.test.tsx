@@ -110,6 +110,7 @@ describe.each<[string, ComponentType, string, string[], string, string, string]>
     expect(screen.getByTestId('unit-caption')).toHaveTextContent(caption, { exact: true });
     expect(cards()).toEqual(startCards);
     expect(screen.queryByTestId('unit-note')).toBeNull();
+    expect(input().props.accessibilityLabel).toBe(caption.split('（')[0]);
   });
 
   it('pressing a card makes it the base, empties the input and resets the grid, the former base in its place', () => {
@@ -121,6 +122,8 @@ describe.each<[string, ComponentType, string, string[], string, string, string]>
     expect(screen.queryByTestId(pressed)).toBeNull();
     expect(cards()[0]).toBe(formerBase);
     expect(cards()).toHaveLength(startCards.length);
+    // The input is named by its unit, the new base's once it changes.
+    expect(input().props.accessibilityLabel).toBe(pressedCaption.split('（')[0]);
     const untyped = startCards[0]!.split(' ')[1];
     expect(cards().every((card) => card.split(' ')[1] === untyped)).toBe(true);
   });
