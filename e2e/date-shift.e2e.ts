@@ -164,12 +164,14 @@ test.describe('日期推算', () => {
     await expect(input).toHaveValue('1000');
     await expect.poll(() => texts(page, results)).toEqual(['2026-09-27', '星期日', '丙午年八月十七', '法定节假日·中秋节']);
 
-    // Emoji, full-width digits, letters and blanks around the planted digits.
-    await input.fill(junkText(10_000, '99999'));
+    // Emoji, full-width digits, letters and blanks around the planted digits; without points and
+    // minus signs, which refuse the paste as a whole.
+    const noSigns = (text: string) => text.replace(/[.\-\uFF0E\u2212\uFF0D]/g, '');
+    await input.fill(noSigns(junkText(10_000, '99999')));
     await expect(input).toHaveValue('99999');
     await expect.poll(() => texts(page, results)).toEqual(['2297-10-15', '星期五', '超出农历范围', '节假日安排未收录']);
 
-    await input.fill(junkText(10_000, '123456', 11));
+    await input.fill(noSigns(junkText(10_000, '123456', 11)));
     await expect(input).toHaveValue('99999');
     await input.press('End');
     await input.press('7');
