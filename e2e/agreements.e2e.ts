@@ -52,6 +52,74 @@ test.describe('the agreements are laid out for a phone', () => {
   });
 });
 
+test.describe('a screen reader and find-in-page read the agreements', () => {
+  // A sentence of each, and a phrase of it on one printed line (find-in-page matches within a line).
+  for (const [title, sentence, phrase, pages] of [
+    ['用户协议', '本协议适用于您下载、安装和使用本应用及其全部功能的行为。', '本协议适用于您下载', /^用户协议，共 \d+ 页$/],
+    ['隐私协议', '本应用不收集任何个人信息。', '不收集任何个人信息', /^隐私协议，共 \d+ 页$/],
+  ] as const) {
+    test(`the ${title} is text: in the accessibility tree, selectable and found by the page's find`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('button', { name: title, exact: true }).click();
+      const viewer = page.getByTestId('pdf-viewer');
+      // The viewer names the document and how many pages it has; each page its place.
+      await expect(viewer).toHaveAccessibleName(pages);
+      const count = Number(/共 (\d+) 页/.exec((await viewer.getAttribute('aria-label'))!)![1]);
+      expect(count).toBeGreaterThan(0);
+      await expect(page.getByRole('group', { name: `第 1 页，共 ${count} 页` })).toBeVisible();
+      await expect(page.getByTestId(`pdf-text-${count}`)).not.toBeEmpty();
+
+      // The region as the accessibility tree gives it holds the sentence, in reading order, in the
+      // ideographs the page shows (the printed file names some by radicals: ⽤ for 用).
+      await expect.poll(async () => (await viewer.ariaSnapshot()).replace(/\s+/g, '')).toContain(sentence);
+      // The browser's own find (Ctrl+F's engine) finds it, and selects text on a page.
+      const found = await page.evaluate((text) => {
+        const finder = window as Window & { find?: (text: string) => boolean };
+        const hit = finder.find?.(text) ?? false;
+        const selection = window.getSelection();
+        const node = selection?.anchorNode;
+        const element = node instanceof Element ? node : node?.parentElement;
+        return { hit, selected: selection?.toString().replace(/\s+/g, ''), inTextLayer: Boolean(element?.closest('.textLayer')) };
+      }, phrase);
+      expect(found).toEqual({ hit: true, selected: phrase, inTextLayer: true });
+      // The text lies over its drawing: the first run starts on the first page.
+      const [run, drawn] = await Promise.all([
+        page.getByTestId('pdf-text-1').locator('span').first().boundingBox(),
+        page.getByTestId('pdf-page-1').boundingBox(),
+      ]);
+      expect(run!.y).toBeGreaterThanOrEqual(drawn!.y);
+      expect(run!.y + run!.height).toBeLessThanOrEqual(drawn!.y + drawn!.height);
+    });
+  }
+});
+
+test("the printed agreements hold their sources' text, read through the radicals table", async () => {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const { ideographsForRadicals } = await import('../src/utils/cjkRadicals');
+  for (const [source, file] of [
+    ['user-agreement.html', 'VexoUserFile.pdf'],
+    ['privacy-policy.html', 'VexoPrivacyFile.pdf'],
+  ]) {
+    const html = readFileSync(resolve(__dirname, '..', 'agreements', source), 'utf8');
+    const body = html.slice(html.indexOf('<body'));
+    const expected = body.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
+    const doc = await pdfjs.getDocument({
+      data: new Uint8Array(readFileSync(resolve(__dirname, '..', 'public', 'crm', 'docufile', file))),
+      verbosity: 0,
+    }).promise;
+    let printed = '';
+    for (let number = 1; number <= doc.numPages; number += 1) {
+      const { items } = await (await doc.getPage(number)).getTextContent();
+      printed += items.map((item) => ('str' in item ? item.str : '')).join('');
+    }
+    await doc.destroy();
+    const read = ideographsForRadicals(printed).replace(/\s+/g, '');
+    expect(read, `${file}: every radical has its ideograph`).not.toMatch(/[\u2E80-\u2FDF]/);
+    expect(read, file).toBe(expected.replace(/&amp;/g, '&'));
+  }
+});
+
 test.describe('a document that fails to load', () => {
   test('says 加载失败 with no detail and loads on 重试', async ({ page, pageErrors }) => {
     let refuse = true;
