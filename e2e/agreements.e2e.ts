@@ -100,7 +100,7 @@ test("the printed agreements hold their sources' text, read through the radicals
   for (const [source, file] of [
     ['user-agreement.html', 'VexoUserFile.pdf'],
     ['privacy-policy.html', 'VexoPrivacyFile.pdf'],
-  ]) {
+  ] as const) {
     const html = readFileSync(resolve(__dirname, '..', 'agreements', source), 'utf8');
     const body = html.slice(html.indexOf('<body'));
     const expected = body.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
