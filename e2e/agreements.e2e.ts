@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { expect, openHome, settledScreenshot, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, settledScreenshot, test, TOOLS } from './fixtures';
 
 const DOCUMENTS = [
   ['用户协议', 'VexoUserFile.pdf'],
@@ -92,6 +94,32 @@ test.describe('a screen reader and find-in-page read the agreements', () => {
       expect(run!.y + run!.height).toBeLessThanOrEqual(drawn!.y + drawn!.height);
     });
   }
+});
+
+test.describe('the agreements are up to date', () => {
+  /** The document's text as a screen reader gets it, without blanks. */
+  async function documentText(page: Page, title: string): Promise<string> {
+    await openHome(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    const viewer = page.getByTestId('pdf-viewer');
+    await expect(viewer).toHaveAccessibleName(new RegExp(`^${title}，共 \\d+ 页$`));
+    const count = Number(/共 (\d+) 页/.exec((await viewer.getAttribute('aria-label'))!)![1]);
+    await expect(page.getByTestId(`pdf-text-${count}`)).not.toBeEmpty();
+    return (await viewer.ariaSnapshot()).replace(/\s+/g, '');
+  }
+
+  test('the user agreement names every tool of the home grid, and the two money tools of this release', async ({ page }) => {
+    const text = await documentText(page, '用户协议');
+    expect(text).toContain('十五项工具');
+    for (const tile of [...TOOLS.map(([name]) => name), '房贷计算', '个税计算']) expect(text, tile).toContain(tile);
+  });
+
+  test('the privacy policy says the web app keeps an offline copy in the browser, and how to remove it', async ({ page }) => {
+    const text = await documentText(page, '隐私协议');
+    expect(text).toContain('离线副本（由网页的serviceworker保存，约7MB）');
+    expect(text).toContain('请在浏览器中清除本网站的数据');
+  });
 });
 
 test("the printed agreements hold their sources' text, read through the radicals table", async () => {
