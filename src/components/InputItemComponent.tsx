@@ -33,6 +33,11 @@ export type InputItem<T extends FieldValues> = {
   placeholder: string;
   /** The text an edit stores, from the text typed and the current one; without it, the text as typed. */
   clean?: (typed: string, current: string) => string;
+  /**
+   * The hint an edit shows under the field, or null: for an edit the cleaning refuses as a whole
+   * ("1.5" where only whole numbers go). It stays until the next edit without one.
+   */
+  editHint?: (typed: string) => string | null;
   /** The input's test hook; `input-<key>` unless given. */
   testID?: string;
 };
@@ -49,12 +54,15 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
   const { field, fieldState } = useController({ control, name: item.key, rules: item.rules });
   const [focused, setFocused] = useState(false);
   const refusal = useRefusal(fieldState.error);
-  const hint = refusal ? refusalHint(refusal, EMPTY_FIELD_HINT) : null;
+  const [editHint, setEditHint] = useState<string | null>(null);
+  const hint = refusal ? refusalHint(refusal, EMPTY_FIELD_HINT) : editHint;
   const palette = usePalette();
   const styles = useStyles();
   const text = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
   // A cleaning screen's text keeps its caret where the next key belongs.
-  const caret = useKeptCaret(text, item.clean ? caretCleanerFor(item.clean, text) : asTyped, (stored) => {
+  const cleaner = item.clean ? caretCleanerFor(item.clean, text) : asTyped;
+  const { editHint: hintFor } = item;
+  const caret = useKeptCaret(text, hintFor ? (typed, at) => (setEditHint(hintFor(typed)), cleaner(typed, at)) : cleaner, (stored) => {
     refusal?.dismiss();
     field.onChange(stored);
   });

@@ -6,8 +6,9 @@ import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTNORMAL } from '../../theme/tokens';
 import { DateField } from '../shared/DateField';
-import { useLazy } from '../../utils/lazy';
+import { useLazyLoad } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
+import { PartFailure } from '../shared/PartFailure';
 import { ResultPanel } from '../shared/ResultPanel';
 import { usePickedDates } from '../shared/usePickedDates';
 import { ToolScreen } from '../../components/ToolScreen';
@@ -34,11 +35,11 @@ const EMPTY: Texts = { days: '', weeks: '', months: '', weekends: '', ...NO_WORK
 
 /**
  * The span between two picked dates five ways, recomputed after every confirmed pick. The working
- * days follow as soon as the calendar has loaded.
+ * days follow as soon as the calendar has loaded, or 加载失败 with 重试 under them should it fail.
  */
 export function DateDifference() {
   const styles = useStyles();
-  const calculator = useLazy(calendar);
+  const { value: calculator, failed, retry } = useLazyLoad(calendar);
   const compute = (start: Date, end: Date) => {
     const span = dateDifference(start, end);
     if ('refusal' in span) return span;
@@ -52,6 +53,8 @@ export function DateDifference() {
         <DateField key={which} item={dateField(which, label, icon)} />
       ))}
       <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))} />
+      {/* The 工作日 row waits for the calendar; should it fail to load, this says so and loads it again. */}
+      {failed ? <PartFailure onRetry={retry} /> : null}
       {texts.note ? (
         <Text testID="date-diff-workdays-note" style={styles.note}>
           {texts.note}

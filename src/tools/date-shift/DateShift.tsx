@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import type { ShiftTexts } from './dateShift';
 import { lunarCalendar } from './loadLunarCalendar';
-import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
+import { cleanShiftAmount, readShiftAmount, shiftAmountHint } from './shiftAmount';
 import { InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { CardTitle } from '../../components/CardTitle';
 import { RaisedCard } from '../../components/RaisedCard';
@@ -12,8 +12,9 @@ import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { DateField, formatFieldValue } from '../shared/DateField';
-import { useLazy } from '../../utils/lazy';
+import { useLazyLoad } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
+import { PartFailure } from '../shared/PartFailure';
 import { ResultPanel } from '../shared/ResultPanel';
 
 type ShiftForm = { amount: string; workdays: boolean; backward: boolean };
@@ -32,7 +33,8 @@ const ROWS: { key: keyof ShiftTexts; label: string; icon: keyof typeof images.co
 
 /**
  * The date N days or N working days after or before a start date, recomputed on every change once
- * the calendar and the 农历 table have loaded.
+ * the calendar and the 农历 table have loaded; should either fail to load, 加载失败 with 重试 in
+ * place of the results.
  */
 export function DateShift() {
   const styles = useStyles();
@@ -40,8 +42,15 @@ export function DateShift() {
   const [picking, setPicking] = useState(false);
   const { control } = useForm<ShiftForm>({ defaultValues: DEFAULTS });
   const { amount, workdays, backward } = useWatch({ control });
-  const calculator = useLazy(calendar);
-  const lunar = useLazy(lunarCalendar);
+  const calendarPart = useLazyLoad(calendar);
+  const lunarPart = useLazyLoad(lunarCalendar);
+  const { value: calculator } = calendarPart;
+  const { value: lunar } = lunarPart;
+  const failed = calendarPart.failed || lunarPart.failed;
+  const retry = () => {
+    if (calendarPart.failed) calendarPart.retry();
+    if (lunarPart.failed) lunarPart.retry();
+  };
   const [returnKey] = useReturnKeyChain(1);
 
   const amountItem = useMemo<InputItem<ShiftForm>>(
@@ -52,6 +61,7 @@ export function DateShift() {
       icon: images.common.shift,
       placeholder: '请输入推算天数',
       clean: cleanShiftAmount,
+      editHint: shiftAmountHint,
       rightSlot: <SwithComponent control={control} valueName="workdays" titles={UNITS} testID="shift-unit-switch" />,
     }),
     [control],
@@ -83,7 +93,12 @@ export function DateShift() {
         <CardTitle icon={images.common.direction} label="推算方向" />
         <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
       </RaisedCard>
-      <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
+      {/* Without the calendars there is nothing to show: the failure says so and loads them again. */}
+      {failed ? (
+        <PartFailure onRetry={retry} />
+      ) : (
+        <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
+      )}
     </ToolScreen>
   );
 }

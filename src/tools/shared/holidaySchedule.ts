@@ -1,6 +1,7 @@
 // The State Council's yearly holiday schedules (法定节假日 and 调休) and the working days they make.
 // Pure: the schedules come in as data, in the form the chinese-days package publishes them.
 import { calendarFields, dayNumberOfText, isWeekend } from '../../utils/calendarDay';
+import { officialHolidayName } from './holidayNames';
 
 /** For each date "YYYY-MM-DD": "<English name>,<中文名>,<statutory days>". */
 export type ScheduleData = {
@@ -11,6 +12,7 @@ export type ScheduleData = {
 };
 
 export type DayType =
+  /** `name` as the State Council's notices write it (清明节, not 清明). */
   | { kind: 'holiday'; name: string }
   | { kind: 'makeup' }
   | { kind: 'workday' }
@@ -78,7 +80,7 @@ export function buildSchedule(data: ScheduleData): HolidaySchedule {
   const listed = Object.entries(data.holidays)
     .map(([key, description]) => {
       const parts = description.split(',');
-      const name = parts[parts.length - 2] ?? description;
+      const name = officialHolidayName(parts[parts.length - 2] ?? description);
       if (!names.includes(name)) names.push(name);
       return { day: readDay(key), name: names.indexOf(name) };
     })
