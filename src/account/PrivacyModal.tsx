@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Straight from its module: the form kit's other controls are not needed at start-up.
-import { BottomButtonComponent, type ButtonDescriptor } from '../components/BottomButton';
+import { BottomButtonComponent, type ButtonDescriptor } from '../components';
 import { BottomSheet } from '../components/BottomSheet';
 import { exitApp } from '../platform/exit';
 import { Text } from '../platform/Text';

@@ -28,7 +28,7 @@ const NO_BUTTONS: ButtonDescriptor[] = [];
 const noop = () => {};
 
 /** The bar of one or two large rounded buttons that ends a screen; "Right" is the primary action. */
-export function BottomButton({ btns = NO_BUTTONS, onLeftFn = noop, onRightFn = noop, absolute = true, style }: BottomButtonProps) {
+function BottomButton({ btns = NO_BUTTONS, onLeftFn = noop, onRightFn = noop, absolute = true, style }: BottomButtonProps) {
   const single = btns.length === 1;
   // Pinned, the bar stands on the window's bottom edge and keeps its buttons above the home
   // indicator or the navigation bar. In the flow it sits inside a view that keeps clear of them.

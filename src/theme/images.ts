@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // Screens name pictures by group and key; the files live under src/assets/images/<group>/.
 export const images = {
   home: {
+    // bmi and expire are in the catalogue, and no screen shows them.
     bmi: require('../assets/images/home/bmi.png'),
     date: require('../assets/images/home/date-calculation.png'),
     expire: require('../assets/images/home/expire-day.png'),
@@ -20,6 +21,7 @@ export const images = {
     temperature: require('../assets/images/home/temperature-conversion.png'),
   },
   common: {
+    // clear, original and right_arrow are in the catalogue, and no screen shows them.
     back: require('../assets/images/common/icon-back.png'),
     capital: require('../assets/images/common/icon-capital.png'),
     date: require('../assets/images/common/icon-date.png'),
@@ -48,9 +50,11 @@ export const images = {
     workday: require('../assets/images/common/icon-workday.png'),
   },
   bg: {
+    // In the catalogue, and no screen shows it.
     investmentItem: require('../assets/images/bg/bg-investment-item.png'),
   },
   tab: {
+    // favorite, remind and their selected forms are in the catalogue, and no tab shows them.
     home: require('../assets/images/tab/icon-home.png'),
     home_selected: require('../assets/images/tab/icon-home-selected.png'),
     favorite: require('../assets/images/tab/icon-favorite.png'),
@@ -68,5 +72,3 @@ export const images = {
     telephone: require('../assets/images/mine/icon-telephone.png'),
   },
 } satisfies Record<string, Record<string, ImageSourcePropType>>;
-
-export type ImageGroup = keyof typeof images;

@@ -62,7 +62,7 @@ function buildNavigatorStyles(palette: Palette) {
   } as const;
 }
 
-/** The design's header and tab bar records (the views take them from `useNavigatorStyles`). */
+/** @public The design's header and tab bar records; nothing uses them: the views take them from `useNavigatorStyles`. */
 export const navigatorStyles = buildNavigatorStyles(standardPalette);
 
 /** The header and tab bar records in the palette in force. */
