@@ -21,9 +21,9 @@ describe('Mine', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Pdf', { type });
   });
 
-  it('shows exactly the two agreement rows, in order', () => {
+  it('shows exactly the two agreement rows and the 外观 row under them, in order', () => {
     render(<Mine />);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['用户协议', '隐私协议']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['用户协议', '隐私协议', '外观']);
   });
 
   it('the hidden user card and tile grid take no room and receive no presses', () => {

@@ -9,7 +9,6 @@ import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { useKeptCaret } from '../../platform/useKeptCaret';
-import { safeAreaView } from '../../theme/styles';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import type { TextAtCaret } from '../../utils/caret';
@@ -118,7 +117,7 @@ export function ToggleCase() {
 const INPUT_FIT = { maxSize: 22, minSize: 16, height: 48 };
 
 const useStyles = themedStyles((palette) => ({
-  page: safeAreaView,
+  page: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
   input: {
     padding: 0,

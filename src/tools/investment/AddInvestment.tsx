@@ -8,7 +8,7 @@ import { BottomButtonComponent, InputBoxComponent, type InputItem } from '../../
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { images } from '../../theme/images';
-import { safeAreaView } from '../../theme/styles';
+import { useSharedStyles } from '../../theme/styles';
 import { CompoundingBox } from './CompoundingBox';
 import { DatePair } from './DatePair';
 import { IncomeTypeTabs } from './IncomeTypeTabs';
@@ -58,6 +58,7 @@ const RETURN_ITEM: InputItem = {
 
 /** Entry of one investment item; "添加" hands it to the list screen and goes back there. */
 export function AddInvestment() {
+  const shared = useSharedStyles();
   const navigation = useNavigation();
   // The rules run on a press only, so a field marked by a refused press stays unmarked once edited.
   const { control, handleSubmit, reset } = useForm<InvestmentForm>({
@@ -90,7 +91,7 @@ export function AddInvestment() {
 
   return (
     <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={shared.safeAreaView} edges={['left', 'right', 'bottom']}>
         <ScrollView
           bounces={false}
           contentContainerStyle={styles.content}
@@ -110,7 +111,6 @@ export function AddInvestment() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: safeAreaView,
   // Room at the foot for the pinned button bar.
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
 });

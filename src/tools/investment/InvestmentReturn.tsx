@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { BottomButtonComponent } from '../../components';
 import { showAlert } from '../../platform/alert';
-import { safeAreaView } from '../../theme/styles';
+import { useSharedStyles } from '../../theme/styles';
 import { AddButton } from './AddButton';
 import { investmentEvents } from './investmentEvents';
 import { InvestmentItem } from './InvestmentItem';
@@ -19,6 +19,7 @@ type Entry = { id: number; record: InvestmentItemRecord };
 
 /** The list of investment items of this visit, and their total return on "计算回报率". */
 export function InvestmentReturn() {
+  const shared = useSharedStyles();
   const navigation = useNavigation();
   const [list, setList] = useState<Entry[]>([]);
   const [result, setResult] = useState<InvestmentResultData | null>(null);
@@ -56,7 +57,7 @@ export function InvestmentReturn() {
   }, [result]);
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
+    <SafeAreaView style={shared.safeAreaView} edges={['left', 'right', 'bottom']}>
       <ScrollView ref={scroller} bounces={false} contentContainerStyle={styles.content}>
         {list.map((entry, index) => (
           <InvestmentItem key={entry.id} item={entry.record} index={index} onDelFn={() => deleteHandle(index)} />
@@ -70,7 +71,6 @@ export function InvestmentReturn() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: safeAreaView,
   // Room at the foot for the pinned button bar.
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
 });

@@ -12,7 +12,6 @@ import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { estimateProfit, INITIAL_PROFIT_TEXT, PROFIT_DEFAULTS, PROFIT_RULES, type ProfitForm } from './estimateProfit';
@@ -94,7 +93,7 @@ export function ProfitEstimate() {
 }
 
 const useStyles = themedStyles((palette) => ({
-  safeArea: safeAreaView,
+  safeArea: { flex: 1, backgroundColor: palette.background },
   // Room at the foot for the pinned disclaimer.
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: palette.background },
   resultBox: { paddingBottom: 16 },

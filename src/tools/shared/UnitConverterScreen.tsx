@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RaisedCard } from '../../components/RaisedCard';
 import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { Text } from '../../platform/Text';
-import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { BaseUnitInput } from './BaseUnitInput';
@@ -80,7 +79,7 @@ export function UnitConverterScreen({ units, startIndex, signed = false }: UnitC
 }
 
 const useStyles = themedStyles((palette) => ({
-  page: safeAreaView,
+  page: { flex: 1, backgroundColor: palette.background },
   content: { paddingTop: 20, paddingBottom: 24 },
   panel: { marginHorizontal: 16, marginBottom: 24, paddingTop: 20, paddingBottom: 20, alignItems: 'center' },
   // The note's line takes the place of part of the bottom padding.
