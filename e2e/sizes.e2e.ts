@@ -29,6 +29,15 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'mine-appearance',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('button', { name: '外观', exact: true }).click();
+      await expect(page.getByTestId('appearance-sheet')).toBeVisible();
+    },
+  ],
+  [
     'profit',
     async (page) => {
       await openTool(page, '收益预估', '收益预估');
@@ -267,6 +276,21 @@ for (const [width, height] of SIZES) {
     }
   });
 }
+
+test.describe('dark at 375×812', () => {
+  test.use({ viewport: { width: 375, height: 812 }, colorScheme: 'dark' });
+
+  for (const [name, open] of SCREENS) {
+    test(name, async ({ page }) => {
+      await open(page);
+      // Drawn in the dark palette: the page, its header title and the browser's bar.
+      await expect(page.getByRole('heading').first()).toHaveCSS('color', 'rgb(230, 235, 242)');
+      await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(18, 22, 29)');
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#12161D');
+      await settledScreenshot(page, `${name}-dark-375x812`);
+    });
+  }
+});
 
 test.describe('wider than a tablet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
