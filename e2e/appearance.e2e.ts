@@ -130,7 +130,7 @@ test.describe('with 深色 chosen on a light system', () => {
     });
     await page.goto('/', { waitUntil: 'commit' });
     // The first frame, as soon as there is one to capture (the browser refuses while it has none).
-    let first = Buffer.alloc(0);
+    let first: Buffer = Buffer.alloc(0);
     await expect(async () => {
       first = await page.screenshot();
     }).toPass();

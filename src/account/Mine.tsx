@@ -127,7 +127,7 @@ const useStyles = themedStyles((palette) => ({
   },
   rowIcon: { width: 52, height: 52 },
   rowText: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 22, WEIGHTMEDIUM) },
-  rowValue: { marginRight: 12, ...fontGroup(palette.secondaryText, 16, WEIGHTNORMAL) },
+  rowValue: { marginRight: 12, ...fontGroup(palette.fontLight, 16, WEIGHTNORMAL) },
   arrow: { width: 24, height: 24 },
   userCard: {
     height: 116,
