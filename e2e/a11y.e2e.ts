@@ -69,10 +69,15 @@ function isDesignContrast(node: AxeNode): boolean {
 
 /** How the page is asked to look: as designed, with more contrast, dark, or dark with more contrast. */
 const LOOKS = {
-  standard: { contrast: 'no-preference', colorScheme: 'light', header: 'rgb(38, 54, 82)' },
-  'more contrast': { contrast: 'more', colorScheme: 'light', header: 'rgb(27, 42, 69)' },
-  dark: { contrast: 'no-preference', colorScheme: 'dark', header: 'rgb(230, 235, 242)' },
-  'dark with more contrast': { contrast: 'more', colorScheme: 'dark', header: 'rgb(245, 248, 252)' },
+  standard: { title: 'as designed', contrast: 'no-preference', colorScheme: 'light', header: 'rgb(38, 54, 82)' },
+  'more contrast': { title: 'with more contrast asked for', contrast: 'more', colorScheme: 'light', header: 'rgb(27, 42, 69)' },
+  dark: { title: 'in the dark look', contrast: 'no-preference', colorScheme: 'dark', header: 'rgb(230, 235, 242)' },
+  'dark with more contrast': {
+    title: 'in the dark look with more contrast',
+    contrast: 'more',
+    colorScheme: 'dark',
+    header: 'rgb(245, 248, 252)',
+  },
 } as const;
 type Look = keyof typeof LOOKS;
 
@@ -141,159 +146,156 @@ async function fillProfit(page: Page, capital: string) {
 }
 
 for (const look of Object.keys(LOOKS) as Look[]) {
-  test.describe(
-    look === 'standard' ? 'as designed' : look === 'more contrast' ? 'with more contrast asked for' : `in the ${look} look`,
-    () => {
-      test.use({ contrast: LOOKS[look].contrast, colorScheme: LOOKS[look].colorScheme });
+  test.describe(LOOKS[look].title, () => {
+    test.use({ contrast: LOOKS[look].contrast, colorScheme: LOOKS[look].colorScheme });
 
-      test.describe('with the agreements accepted', () => {
-        test('the home tab', async ({ page }) => {
-          await openHome(page);
-          await expectAccessible(page, 'home', look);
+    test.describe('with the agreements accepted', () => {
+      test('the home tab', async ({ page }) => {
+        await openHome(page);
+        await expectAccessible(page, 'home', look);
+      });
+
+      test('the 我的 tab and a document page', async ({ page }) => {
+        await openHome(page);
+        await page.getByRole('tab', { name: '我的' }).click();
+        await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+        await expectAccessible(page, 'mine', look);
+        await page.getByRole('button', { name: '外观', exact: true }).click();
+        await expect(page.getByTestId('appearance-sheet')).toBeVisible();
+        await expectAccessible(page, 'appearance-sheet', look);
+        await page.getByTestId('appearance-backdrop').click();
+        await expect(page.getByTestId('appearance-sheet')).toBeHidden();
+        await page.getByRole('button', { name: '用户协议', exact: true }).click();
+        await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+        await expectAccessible(page, 'document-user', look);
+      });
+
+      test('a document that failed to load', async ({ page, pageErrors }) => {
+        await page.route('**/crm/docufile/*.pdf', (route) => route.fulfill({ status: 503, body: '' }));
+        await openHome(page);
+        await page.getByRole('tab', { name: '我的' }).click();
+        await page.getByRole('button', { name: '隐私协议', exact: true }).click();
+        await expect(page.getByTestId('document-failed')).toBeVisible();
+        await expectAccessible(page, 'document-failed', look);
+        pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !/\b503\b/.test(line)));
+      });
+
+      for (const [tile, title] of TOOLS) {
+        test(`the ${title} screen`, async ({ page }) => {
+          await openTool(page, tile, title);
+          await expectAccessible(page, title, look);
         });
+      }
 
-        test('the 我的 tab and a document page', async ({ page }) => {
-          await openHome(page);
-          await page.getByRole('tab', { name: '我的' }).click();
-          await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
-          await expectAccessible(page, 'mine', look);
-          await page.getByRole('button', { name: '外观', exact: true }).click();
-          await expect(page.getByTestId('appearance-sheet')).toBeVisible();
-          await expectAccessible(page, 'appearance-sheet', look);
-          await page.getByTestId('appearance-backdrop').click();
-          await expect(page.getByTestId('appearance-sheet')).toBeHidden();
-          await page.getByRole('button', { name: '用户协议', exact: true }).click();
-          await expect(page.getByTestId('pdf-page-1')).toBeVisible();
-          await expectAccessible(page, 'document-user', look);
-        });
+      test('results and refusals of 收益预估', async ({ page }) => {
+        await openTool(page, '收益预估', '收益预估');
+        await fillProfit(page, '10000');
+        await expect(page.getByTestId('profit-result')).toHaveText('41.10');
+        await fillProfit(page, '¥100');
+        await expect(page.getByTestId('input-item-capital-hint')).toBeVisible();
+        await expectAccessible(page, 'profit-refused', look);
+      });
 
-        test('a document that failed to load', async ({ page, pageErrors }) => {
-          await page.route('**/crm/docufile/*.pdf', (route) => route.fulfill({ status: 503, body: '' }));
-          await openHome(page);
-          await page.getByRole('tab', { name: '我的' }).click();
-          await page.getByRole('button', { name: '隐私协议', exact: true }).click();
-          await expect(page.getByTestId('document-failed')).toBeVisible();
-          await expectAccessible(page, 'document-failed', look);
-          pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !/\b503\b/.test(line)));
-        });
-
-        for (const [tile, title] of TOOLS) {
-          test(`the ${title} screen`, async ({ page }) => {
-            await openTool(page, tile, title);
-            await expectAccessible(page, title, look);
-          });
+      test('results of the converters and the capitals', async ({ page }) => {
+        await openTool(page, '重量转换', '重量转换');
+        await page.getByPlaceholder('请输入数值').fill('1');
+        await expectAccessible(page, 'weight-results', look);
+        await openTool(page, '热量转换', '热量转换');
+        await page.getByPlaceholder('请输入数值').fill('1');
+        await expectAccessible(page, 'calorie-results', look);
+        for (const [tile, quantity] of [
+          ['长度转换', '1'],
+          ['面积转换', '1'],
+          ['体积转换', '1'],
+          ['温度转换', '-40'],
+        ] as const) {
+          await openTool(page, tile, tile);
+          await page.getByPlaceholder('请输入数值').fill(quantity);
+          await expectAccessible(page, `${tile}-results`, look);
         }
+        await openTool(page, '金额小写转大写', '金额大小写转换');
+        await page.getByPlaceholder('请输入小写数字').fill('1005.3');
+        await expectAccessible(page, 'capitals-result', look);
+      });
 
-        test('results and refusals of 收益预估', async ({ page }) => {
-          await openTool(page, '收益预估', '收益预估');
-          await fillProfit(page, '10000');
-          await expect(page.getByTestId('profit-result')).toHaveText('41.10');
-          await fillProfit(page, '¥100');
-          await expect(page.getByTestId('input-item-capital-hint')).toBeVisible();
-          await expectAccessible(page, 'profit-refused', look);
-        });
+      test('the 温度转换 screen below absolute zero, with its note', async ({ page }) => {
+        await openTool(page, '温度转换', '温度转换');
+        await page.getByPlaceholder('请输入数值').fill('-300');
+        await expect(page.getByTestId('unit-note')).toHaveText('低于绝对零度');
+        await page.getByPlaceholder('请输入数值').blur();
+        await expectAccessible(page, 'temperature-below-absolute-zero', look);
+      });
 
-        test('results of the converters and the capitals', async ({ page }) => {
-          await openTool(page, '重量转换', '重量转换');
-          await page.getByPlaceholder('请输入数值').fill('1');
-          await expectAccessible(page, 'weight-results', look);
-          await openTool(page, '热量转换', '热量转换');
-          await page.getByPlaceholder('请输入数值').fill('1');
-          await expectAccessible(page, 'calorie-results', look);
-          for (const [tile, quantity] of [
-            ['长度转换', '1'],
-            ['面积转换', '1'],
-            ['体积转换', '1'],
-            ['温度转换', '-40'],
-          ] as const) {
-            await openTool(page, tile, tile);
-            await page.getByPlaceholder('请输入数值').fill(quantity);
-            await expectAccessible(page, `${tile}-results`, look);
-          }
-          await openTool(page, '金额小写转大写', '金额大小写转换');
-          await page.getByPlaceholder('请输入小写数字').fill('1005.3');
-          await expectAccessible(page, 'capitals-result', look);
-        });
+      test('the date picker', async ({ page }) => {
+        await openTool(page, '时间差计算', '时间差计算');
+        await page.getByTestId('date-field-start-time').click();
+        await expect(page.locator('input[type="time"]')).toBeVisible();
+        await expectAccessible(page, 'time-picker', look);
+      });
 
-        test('the 温度转换 screen below absolute zero, with its note', async ({ page }) => {
-          await openTool(page, '温度转换', '温度转换');
-          await page.getByPlaceholder('请输入数值').fill('-300');
-          await expect(page.getByTestId('unit-note')).toHaveText('低于绝对零度');
-          await page.getByPlaceholder('请输入数值').blur();
-          await expectAccessible(page, 'temperature-below-absolute-zero', look);
-        });
+      test('the 日期推算 screen with both switches turned and an amount', async ({ page }) => {
+        await openTool(page, '日期推算', '日期推算');
+        await page.getByTestId('shift-amount').fill('30');
+        await page.getByTestId('shift-unit-switch').click();
+        await page.getByTestId('shift-direction-switch').click();
+        await expect(page.getByTestId('shift-direction-switch')).toHaveAttribute('aria-checked', 'true');
+        await expectAccessible(page, 'date-shift-switched', look);
+      });
 
-        test('the date picker', async ({ page }) => {
-          await openTool(page, '时间差计算', '时间差计算');
-          await page.getByTestId('date-field-start-time').click();
-          await expect(page.locator('input[type="time"]')).toBeVisible();
-          await expectAccessible(page, 'time-picker', look);
-        });
+      test('the investment entry, both income types, the compounding sheet and a refused 添加', async ({ page }) => {
+        await openTool(page, '投资回报率', '投资回报率');
+        await page.getByRole('button', { name: '添加投资项' }).click();
+        await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
+        await expectAccessible(page, 'add-investment', look);
+        await page.getByRole('button', { name: '添加', exact: true }).click();
+        await expect(page.getByTestId('date-field-start-date-hint')).toBeVisible();
+        await expectAccessible(page, 'add-investment-refused', look);
+        await page.getByTestId('compounding-box').click();
+        await expect(page.getByText('选择复利计算方式')).toBeVisible();
+        await expectAccessible(page, 'compounding-sheet', look);
+        await page.getByRole('button', { name: '无', exact: true }).click();
+        await page.getByRole('tab', { name: '非固定收益' }).click();
+        await expect(page.getByPlaceholder('请输入回报价值')).toBeVisible();
+        await expectAccessible(page, 'add-investment-non-fixed', look);
+      });
 
-        test('the 日期推算 screen with both switches turned and an amount', async ({ page }) => {
-          await openTool(page, '日期推算', '日期推算');
-          await page.getByTestId('shift-amount').fill('30');
-          await page.getByTestId('shift-unit-switch').click();
-          await page.getByTestId('shift-direction-switch').click();
-          await expect(page.getByTestId('shift-direction-switch')).toHaveAttribute('aria-checked', 'true');
-          await expectAccessible(page, 'date-shift-switched', look);
-        });
-
-        test('the investment entry, both income types, the compounding sheet and a refused 添加', async ({ page }) => {
-          await openTool(page, '投资回报率', '投资回报率');
+      test('the investment list with both kinds of card and its result', async ({ page }) => {
+        await openTool(page, '投资回报率', '投资回报率');
+        for (const [type, returnText] of [
+          ['固定收益', null],
+          ['非固定收益', '300'],
+        ] as const) {
           await page.getByRole('button', { name: '添加投资项' }).click();
           await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
-          await expectAccessible(page, 'add-investment', look);
-          await page.getByRole('button', { name: '添加', exact: true }).click();
-          await expect(page.getByTestId('date-field-start-date-hint')).toBeVisible();
-          await expectAccessible(page, 'add-investment-refused', look);
-          await page.getByTestId('compounding-box').click();
-          await expect(page.getByText('选择复利计算方式')).toBeVisible();
-          await expectAccessible(page, 'compounding-sheet', look);
-          await page.getByRole('button', { name: '无', exact: true }).click();
-          await page.getByRole('tab', { name: '非固定收益' }).click();
-          await expect(page.getByPlaceholder('请输入回报价值')).toBeVisible();
-          await expectAccessible(page, 'add-investment-non-fixed', look);
-        });
-
-        test('the investment list with both kinds of card and its result', async ({ page }) => {
-          await openTool(page, '投资回报率', '投资回报率');
-          for (const [type, returnText] of [
-            ['固定收益', null],
-            ['非固定收益', '300'],
+          await page.getByRole('tab', { name: type, exact: true }).click();
+          await page.getByPlaceholder('请输入资产本金').fill('10000');
+          if (returnText) await page.getByPlaceholder('请输入回报价值').fill(returnText);
+          else await page.getByPlaceholder('请输入年化收益率').fill('5');
+          for (const [box, date] of [
+            ['start-date', '2021-01-01'],
+            ['end-date', '2021-07-01'],
           ] as const) {
-            await page.getByRole('button', { name: '添加投资项' }).click();
-            await expect(page.getByRole('heading', { name: '添加投资项' })).toBeVisible();
-            await page.getByRole('tab', { name: type, exact: true }).click();
-            await page.getByPlaceholder('请输入资产本金').fill('10000');
-            if (returnText) await page.getByPlaceholder('请输入回报价值').fill(returnText);
-            else await page.getByPlaceholder('请输入年化收益率').fill('5');
-            for (const [box, date] of [
-              ['start-date', '2021-01-01'],
-              ['end-date', '2021-07-01'],
-            ] as const) {
-              await page.getByTestId(`date-field-${box}`).click();
-              await page.locator('input[type="date"]').fill(date);
-              await page.getByRole('button', { name: '确定', exact: true }).click();
-            }
-            await page.getByRole('button', { name: '添加', exact: true }).click();
-            await expect(page.getByRole('heading', { name: '投资回报率' })).toBeVisible();
+            await page.getByTestId(`date-field-${box}`).click();
+            await page.locator('input[type="date"]').fill(date);
+            await page.getByRole('button', { name: '确定', exact: true }).click();
           }
-          await page.getByRole('button', { name: '计算回报率' }).click();
-          await expect(page.getByTestId('investment-total-days')).toHaveText('181天');
-          await expectAccessible(page, 'investment-result', look);
-        });
+          await page.getByRole('button', { name: '添加', exact: true }).click();
+          await expect(page.getByRole('heading', { name: '投资回报率' })).toBeVisible();
+        }
+        await page.getByRole('button', { name: '计算回报率' }).click();
+        await expect(page.getByTestId('investment-total-days')).toHaveText('181天');
+        await expectAccessible(page, 'investment-result', look);
       });
+    });
 
-      test.describe('on a first launch', () => {
-        test.use({ consentGiven: false });
+    test.describe('on a first launch', () => {
+      test.use({ consentGiven: false });
 
-        test('the consent sheet', async ({ page }) => {
-          await page.goto('/');
-          await expect(page.getByRole('heading', { name: SHEET_TITLE })).toBeVisible();
-          await expectAccessible(page, 'consent-sheet', look);
-        });
+      test('the consent sheet', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByRole('heading', { name: SHEET_TITLE })).toBeVisible();
+        await expectAccessible(page, 'consent-sheet', look);
       });
-    },
-  );
+    });
+  });
 }

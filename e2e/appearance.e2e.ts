@@ -19,7 +19,7 @@ async function chooseAppearance(page: Page, label: '跟随系统' | '浅色' | '
   await expect(page.getByTestId('appearance-sheet')).toBeVisible();
   await page.getByRole('button', { name: label, exact: true }).click();
   await expect(page.getByTestId('appearance-sheet')).toBeHidden();
-  await expect(page.getByTestId('mine-appearance-value')).toHaveText(label);
+  await expect(page.getByTestId('mine-appearance-choice')).toHaveText(label);
 }
 
 async function toMine(page: Page) {
@@ -60,13 +60,13 @@ test('the look follows the system appearance live, with what was typed kept', as
 test('a choice under 外观 overrides the system and survives a reload; 跟随系统 follows it again', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await openMine(page);
-  await expect(page.getByTestId('mine-appearance-value')).toHaveText('跟随系统');
+  await expect(page.getByTestId('mine-appearance-choice')).toHaveText('跟随系统');
   await expectLook(page, '我的', DARK);
 
   await chooseAppearance(page, '浅色');
   await expectLook(page, '我的', LIGHT);
   await reloadToMine(page);
-  await expect(page.getByTestId('mine-appearance-value')).toHaveText('浅色');
+  await expect(page.getByTestId('mine-appearance-choice')).toHaveText('浅色');
   await expectLook(page, '我的', LIGHT);
 
   // The system changing does not move a choice of 浅色 or 深色.
@@ -81,7 +81,7 @@ test('a choice under 外观 overrides the system and survives a reload; 跟随�
   await page.emulateMedia({ colorScheme: 'dark' });
   await expectLook(page, '我的', DARK);
   await reloadToMine(page);
-  await expect(page.getByTestId('mine-appearance-value')).toHaveText('跟随系统');
+  await expect(page.getByTestId('mine-appearance-choice')).toHaveText('跟随系统');
   await expectLook(page, '我的', DARK);
 });
 
@@ -160,7 +160,7 @@ test.describe('when the stored choice cannot be read', () => {
       void dialog.dismiss();
     });
     await openMine(page);
-    await expect(page.getByTestId('mine-appearance-value')).toHaveText('跟随系统');
+    await expect(page.getByTestId('mine-appearance-choice')).toHaveText('跟随系统');
     await expectLook(page, '我的', DARK);
     expect(dialogs).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -56,13 +56,13 @@ describe('the 外观 row', () => {
 
   it('opens the sheet with 跟随系统 chosen at first; a choice holds at once and is stored under its own key', async () => {
     render(<Mine />);
-    expect(screen.getByTestId('mine-appearance-value')).toHaveTextContent('跟随系统');
+    expect(screen.getByTestId('mine-appearance-choice')).toHaveTextContent('跟随系统');
     fireEvent.press(screen.getByRole('button', { name: '外观' }));
     expect(screen.getByTestId('appearance-sheet')).toBeTruthy();
     expect(['跟随系统', '浅色', '深色'].map((label) => option(label).props.accessibilityState?.selected)).toEqual([true, false, false]);
 
     await act(async () => fireEvent.press(option('深色')));
-    expect(screen.getByTestId('mine-appearance-value')).toHaveTextContent('深色');
+    expect(screen.getByTestId('mine-appearance-choice')).toHaveTextContent('深色');
     expect(storage.setItem).toHaveBeenCalledWith('appearance', '"dark"');
     expect(storage.setItem).toHaveBeenCalledTimes(1);
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -73,6 +73,6 @@ describe('the 外观 row', () => {
     render(<Mine />);
     fireEvent.press(screen.getByRole('button', { name: '外观' }));
     await act(async () => fireEvent.press(option('浅色')));
-    expect(screen.getByTestId('mine-appearance-value')).toHaveTextContent('浅色');
+    expect(screen.getByTestId('mine-appearance-choice')).toHaveTextContent('浅色');
   });
 });

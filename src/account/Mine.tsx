@@ -90,7 +90,7 @@ export function Mine() {
         <SoftShadow style={styles.row}>
           <Icon source={images.mine.appearance} style={styles.rowIcon} />
           <Text style={styles.rowText}>外观</Text>
-          <Text style={styles.rowValue} testID="mine-appearance-value">
+          <Text style={styles.rowValue} testID="mine-appearance-choice">
             {APPEARANCE_CHOICES.find((option) => option.choice === appearance)?.label}
           </Text>
           <Arrow />

@@ -1,4 +1,5 @@
 import { Appearance } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
 
 import { applyScheme } from './systemScheme';
 
@@ -11,8 +12,12 @@ describe('the look handed to the native platform', () => {
     ['system', 'unspecified'],
   ] as const)('a choice of %s sets the interface style %s', (choice, style) => {
     const set = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
-    applyScheme(choice, choice === 'dark' ? 'dark' : 'light', '#000000');
+    const root = jest.spyOn(SystemUI, 'setBackgroundColorAsync').mockResolvedValue();
+    applyScheme(choice, choice === 'dark' ? 'dark' : 'light', '#12161D');
     expect(set).toHaveBeenCalledWith(style);
+    // The root view behind the screens takes the page colour of the look.
+    expect(root).toHaveBeenCalledWith('#12161D');
+    root.mockRestore();
     set.mockRestore();
   });
 });

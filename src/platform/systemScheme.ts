@@ -1,4 +1,5 @@
 import { Appearance, useColorScheme } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
 
 import type { ApplyScheme, UseSystemDark } from './systemScheme.types';
 
@@ -9,6 +10,8 @@ import type { ApplyScheme, UseSystemDark } from './systemScheme.types';
  */
 export const useSystemDark: UseSystemDark = () => useColorScheme() === 'dark';
 
-export const applyScheme: ApplyScheme = (choice) => {
+export const applyScheme: ApplyScheme = (choice, _scheme, background) => {
   Appearance.setColorScheme(choice === 'system' ? 'unspecified' : choice);
+  // The root view behind every screen (seen while the keyboard or a transition uncovers it).
+  void SystemUI.setBackgroundColorAsync(background).catch(() => {});
 };
