@@ -3,7 +3,8 @@
 #   Run from the repository root:  bash scripts/render-icons.sh
 #   Needs rsvg-convert (Debian: apt-get install -y librsvg2-bin) and node.
 # Each assets-src/icons/<group>/<name>.svg becomes src/assets/images/<group>/<name>.png,
-# <name>@2x.png and <name>@3x.png, sized from assets-src/icons/sizes.json (1x size in points).
+# <name>@2x.png and <name>@3x.png, sized from assets-src/icons/sizes.json (1x size in points), and
+# <name>-dark.png (with @2x, @3x) in the colours of assets-src/icons/dark.sed, for dark surfaces.
 # Also, from assets-src/app/icon.svg: the app icon, the favicon, Android's adaptive icon layers, iOS'
 # dark and tinted icons, the splash screen's marks (into assets/) and the web app icons (public/icons).
 # A developer tool: CI does not run it; commit the PNGs it writes.
@@ -64,6 +65,21 @@ while read -r name width height; do
 done <<<"$entries"
 
 echo "rendered $count icons at 1x, 2x and 3x into ${out#"$root"/}"
+
+# Each icon's dark variant, <name>-dark.png, for dark surfaces: the same source with its colours
+# mapped by assets-src/icons/dark.sed.
+dark_svg="$(mktemp --suffix=.svg)"
+while read -r name width height; do
+  sed -f "$src/dark.sed" "$src/$name.svg" >"$dark_svg"
+  for scale in 1 2 3; do
+    suffix=""
+    [ "$scale" -eq 1 ] || suffix="@${scale}x"
+    rsvg-convert --format=png --width=$((width * scale)) --height=$((height * scale)) \
+      --output="$out/$name-dark$suffix.png" "$dark_svg"
+  done
+done <<<"$entries"
+rm -f "$dark_svg"
+echo "rendered their dark variants (<name>-dark.png)"
 
 # The app icon and the web favicon.
 app_icon="$root/assets-src/app/icon.svg"

@@ -104,7 +104,7 @@ describe('the sheet', () => {
     await launch();
     fireEvent.press(screen.getByRole('button', { name: '拒绝并退出' }));
     await settle();
-    expect(alert).toHaveBeenCalledWith(real.DECLINED_ON_IOS);
+    expect(alert).toHaveBeenCalledWith(real.DECLINED_ON_IOS, undefined, undefined, { userInterfaceStyle: 'unspecified' });
     expect(sheetVisible()).toBe(true);
     expect(storage.setItem).not.toHaveBeenCalled();
     alert.mockRestore();

@@ -68,7 +68,92 @@ export const images = {
     avatar: require('../assets/images/mine/avatar.png'),
     feedback: require('../assets/images/mine/icon-feedback.png'),
     about: require('../assets/images/mine/icon-about.png'),
+    appearance: require('../assets/images/mine/icon-appearance.png'),
     customer_service: require('../assets/images/mine/icon-customer-service.png'),
     telephone: require('../assets/images/mine/icon-telephone.png'),
   },
 } satisfies Record<string, Record<string, ImageSourcePropType>>;
+
+export type ImageGroup = keyof typeof images;
+
+/** Every picture drawn again for dark surfaces, from the same sources (scripts/render-icons.sh). */
+export const darkImages = {
+  home: {
+    bmi: require('../assets/images/home/bmi-dark.png'),
+    date: require('../assets/images/home/date-calculation-dark.png'),
+    expire: require('../assets/images/home/expire-day-dark.png'),
+    financial: require('../assets/images/home/financial-days-dark.png'),
+    calorie: require('../assets/images/home/calorie-conversion-dark.png'),
+    profit: require('../assets/images/home/profit-estimate-dark.png'),
+    roi: require('../assets/images/home/roi-dark.png'),
+    time: require('../assets/images/home/time-calculation-dark.png'),
+    case: require('../assets/images/home/toggle-case-dark.png'),
+    weight: require('../assets/images/home/weight-conversion-dark.png'),
+    shift: require('../assets/images/home/date-shift-dark.png'),
+    length: require('../assets/images/home/length-conversion-dark.png'),
+    area: require('../assets/images/home/area-conversion-dark.png'),
+    volume: require('../assets/images/home/volume-conversion-dark.png'),
+    temperature: require('../assets/images/home/temperature-conversion-dark.png'),
+  },
+  common: {
+    back: require('../assets/images/common/icon-back-dark.png'),
+    capital: require('../assets/images/common/icon-capital-dark.png'),
+    date: require('../assets/images/common/icon-date-dark.png'),
+    profit: require('../assets/images/common/icon-profit-dark.png'),
+    rate: require('../assets/images/common/icon-rate-dark.png'),
+    min: require('../assets/images/common/icon-min-dark.png'),
+    hour: require('../assets/images/common/icon-hour-dark.png'),
+    sec: require('../assets/images/common/icon-sec-dark.png'),
+    roi: require('../assets/images/common/icon-roi-dark.png'),
+    add: require('../assets/images/common/icon-add-dark.png'),
+    clear: require('../assets/images/common/icon-clear-dark.png'),
+    close: require('../assets/images/common/icon-close-dark.png'),
+    more: require('../assets/images/common/icon-more-dark.png'),
+    more_blue: require('../assets/images/common/icon-more-blue-dark.png'),
+    original: require('../assets/images/common/icon-original-dark.png'),
+    income: require('../assets/images/common/icon-income-dark.png'),
+    right_arrow: require('../assets/images/common/icon-right-arrow-dark.png'),
+    end_hour: require('../assets/images/common/icon-end-hour-dark.png'),
+    end_date: require('../assets/images/common/icon-end-date-dark.png'),
+    month: require('../assets/images/common/icon-month-dark.png'),
+    week: require('../assets/images/common/icon-week-dark.png'),
+    weekend: require('../assets/images/common/icon-weekend-dark.png'),
+    direction: require('../assets/images/common/icon-direction-dark.png'),
+    lunar: require('../assets/images/common/icon-lunar-dark.png'),
+    shift: require('../assets/images/common/icon-shift-dark.png'),
+    workday: require('../assets/images/common/icon-workday-dark.png'),
+  },
+  bg: {
+    investmentItem: require('../assets/images/bg/bg-investment-item-dark.png'),
+  },
+  tab: {
+    home: require('../assets/images/tab/icon-home-dark.png'),
+    home_selected: require('../assets/images/tab/icon-home-selected-dark.png'),
+    favorite: require('../assets/images/tab/icon-favorite-dark.png'),
+    favorite_selected: require('../assets/images/tab/icon-favorite-selected-dark.png'),
+    remind: require('../assets/images/tab/icon-remind-dark.png'),
+    remind_selected: require('../assets/images/tab/icon-remind-selected-dark.png'),
+    mine: require('../assets/images/tab/icon-mine-dark.png'),
+    mine_selected: require('../assets/images/tab/icon-mine-selected-dark.png'),
+  },
+  mine: {
+    avatar: require('../assets/images/mine/avatar-dark.png'),
+    feedback: require('../assets/images/mine/icon-feedback-dark.png'),
+    about: require('../assets/images/mine/icon-about-dark.png'),
+    appearance: require('../assets/images/mine/icon-appearance-dark.png'),
+    customer_service: require('../assets/images/mine/icon-customer-service-dark.png'),
+    telephone: require('../assets/images/mine/icon-telephone-dark.png'),
+  },
+} satisfies { [Group in ImageGroup]: Record<keyof (typeof images)[Group], ImageSourcePropType> };
+
+const darkOf = new Map<ImageSourcePropType, ImageSourcePropType>();
+for (const group of Object.keys(images) as ImageGroup[]) {
+  const light: Record<string, ImageSourcePropType> = images[group];
+  const dark: Record<string, ImageSourcePropType> = darkImages[group];
+  for (const key of Object.keys(light)) darkOf.set(light[key]!, dark[key]!);
+}
+
+/** A picture of the catalogue as drawn for dark surfaces; a picture from elsewhere as it is. */
+export function darkVariant(source: ImageSourcePropType): ImageSourcePropType {
+  return darkOf.get(source) ?? source;
+}
