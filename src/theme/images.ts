@@ -18,6 +18,7 @@ export const images = {
     area: require('../assets/images/home/area-conversion.png'),
     volume: require('../assets/images/home/volume-conversion.png'),
     temperature: require('../assets/images/home/temperature-conversion.png'),
+    mortgage: require('../assets/images/home/mortgage.png'),
   },
   common: {
     back: require('../assets/images/common/icon-back.png'),

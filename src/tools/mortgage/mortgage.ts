@@ -247,6 +247,7 @@ export type PrepayReport = {
 export type LoanReport = {
   schedule: LoanSchedule;
   years: YearRow[];
+  /** The periods of the loan without prepayments (the term, but for loans of a few 元 that end sooner). */
   periods: number;
   loan: number;
   totalInterest: number;
@@ -266,14 +267,15 @@ export type LoanReport = {
 /** Everything the results show, from the schedule and the comparisons it is set against. */
 export function loanReport(input: LoanInput): LoanReport {
   const schedule = loanSchedule(input);
-  const periods = input.years * 12;
+  const prepaying = input.prepayments.length > 0;
+  const without = prepaying ? loanSchedule({ ...input, prepayments: [] }) : schedule;
   const loan = input.parts.reduce((sum, part) => sum + part.principal, 0);
   const other = loanSchedule({ ...input, method: input.method === 'payment' ? 'principal' : 'payment' });
   const first = schedule.rows[0];
   return {
     schedule,
     years: yearRows(schedule.rows),
-    periods,
+    periods: without.rows.length,
     loan,
     totalInterest: schedule.totalInterest,
     total: loan + schedule.totalInterest,
@@ -282,16 +284,16 @@ export function loanReport(input: LoanInput): LoanReport {
     decrease: schedule.parts.reduce((sum, part) => sum + part.decrease, 0),
     otherMethodInterest: other.totalInterest,
     otherMethodFirstMonthly: other.rows[0]?.payment ?? 0,
-    prepay: input.prepayments.length > 0 ? prepayReport(input, schedule) : null,
+    prepay: prepaying ? prepayReport(input, schedule, without) : null,
   };
 }
 
-function prepayReport(input: LoanInput, schedule: LoanSchedule): PrepayReport {
-  const without = loanSchedule({ ...input, prepayments: [] });
+function prepayReport(input: LoanInput, schedule: LoanSchedule, without: LoanSchedule): PrepayReport {
   const sorted = [...input.prepayments].sort((a, b) => a.period - b.period);
   const otherMode: PrepayMode = sorted[sorted.length - 1]!.mode === 'term' ? 'payment' : 'term';
   const inOtherMode = loanSchedule({ ...input, prepayments: sorted.map((p) => ({ ...p, mode: otherMode })) });
   const lastPrepaid = schedule.parts[0]!.lastPrepaidPeriod;
+  // The row after the last prepayment; with none applied, the first row.
   const after = lastPrepaid > 0 ? schedule.rows[lastPrepaid] : schedule.rows[0];
   return {
     savedInterest: without.totalInterest - schedule.totalInterest,
@@ -301,6 +303,13 @@ function prepayReport(input: LoanInput, schedule: LoanSchedule): PrepayReport {
     otherMode,
     otherModeSaved: without.totalInterest - inOtherMode.totalInterest,
   };
+}
+
+/** A part's share of a whole in percent, rounded half up to one decimal: "47.7%". */
+export function shareText(part: number, whole: number): string {
+  if (whole <= 0) return '0.0%';
+  const tenths = roundDiv(part * 1000, whole);
+  return `${Math.floor(tenths / 10)}.${tenths % 10}%`;
 }
 
 // Reading the form's texts. The form has cleaned and checked them; these only convert.
