@@ -8,7 +8,7 @@ import { images } from '../theme/images';
 import { clientWidth } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTBOLD } from '../theme/tokens';
-import type { HomeTile } from './homeTiles';
+import type { HomeTile } from './catalogue';
 
 export type CardProps = {
   item: HomeTile;
@@ -28,10 +28,10 @@ export function Card({ item, navigation }: CardProps) {
     // The pressable is the tile itself, and the icon's well is the icon's own box where the platform
     // draws it so: views fewer per tile keep the first frame of home cheap.
     <Pressable
-      onPress={() => navigation.navigate(item.path)}
+      onPress={() => navigation.navigate(item.route)}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
-      testID={`home-tile-${item.path}`}
+      accessibilityLabel={item.label}
+      testID={`home-tile-${item.route}`}
       style={({ pressed }) => [styles.tile, look(pressed)]}
     >
       <SoftShadow style={styles.iconFrame} darkColor={palette.shadowIconFrame} offset={2} radius={4}>
@@ -44,7 +44,7 @@ export function Card({ item, navigation }: CardProps) {
           ]}
         />
       </SoftShadow>
-      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.title}>{item.label}</Text>
     </Pressable>
   );
 }

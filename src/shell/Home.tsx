@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
-import { preloadPushedScreens } from '../platform/pushedScreen';
 import { container, safeAreaView } from '../theme/styles';
 import { Card } from './Card';
-import { homeTiles } from './homeTiles';
+import { homeTiles } from './catalogue';
+import { preloadPushedScreens } from './screenLoader';
 
 export function Home() {
   const navigation = useNavigation();
@@ -18,7 +18,7 @@ export function Home() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.grid}>
             {homeTiles.map((tile) => (
-              <Card key={tile.title} item={tile} navigation={navigation} />
+              <Card key={tile.route} item={tile} navigation={navigation} />
             ))}
           </View>
         </ScrollView>

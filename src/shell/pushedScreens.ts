@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
-// The screens the root stack pushes over the tabs. Each one's module (its code and its styles) is
-// set up when the screen is first opened: the require inside its getter runs only then. On the web
-// this module and everything only the screens use are a chunk of their own, loaded after start-up.
+import type { PushedRoute } from './catalogue';
+
+// The code of the screens in the catalogue, one getter a route. A screen's module (its code and its
+// styles) is set up when the screen is first opened: the require inside its getter runs only then.
+// This module is loaded apart (`lazyScreens`): on the web it and everything only the screens use are a
+// chunk of their own, fetched after start-up.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const pushedScreens = {
   Personal: () => (require('../account/Personal') as typeof import('../account/Personal')).Personal,
@@ -26,5 +29,5 @@ export const pushedScreens = {
   VolumeConvert: () => (require('../tools/volume/VolumeConvert') as typeof import('../tools/volume/VolumeConvert')).VolumeConvert,
   TemperatureConvert: () =>
     (require('../tools/temperature/TemperatureConvert') as typeof import('../tools/temperature/TemperatureConvert')).TemperatureConvert,
-} satisfies Record<string, () => ComponentType<never>>;
+} satisfies Record<PushedRoute, () => ComponentType<never>>;
 /* eslint-enable @typescript-eslint/no-require-imports */

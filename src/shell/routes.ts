@@ -1,30 +1,5 @@
 import type { DocumentKind } from '../account/documentUrls';
-
-/** Route names: the keys by which screens open one another. */
-export const ROUTES = {
-  Login: 'Login',
-  Pdf: 'Pdf',
-  RootNavigator: 'RootNavigator',
-  BottomTabs: 'BottomTabs',
-  Personal: 'Personal',
-  ProfitEstimate: 'ProfitEstimate',
-  ToggleCase: 'ToggleCase',
-  InvestmentReturn: 'InvestmentReturn',
-  TimeDifference: 'TimeDifference',
-  AddInvestment: 'AddInvestment',
-  DaysCalculate: 'DaysCalculate',
-  DateDifference: 'DateDifference',
-  CalorieConvert: 'CalorieConvert',
-  WeightConvert: 'WeightConvert',
-  CommonWeb: 'CommonWeb',
-  DateShift: 'DateShift',
-  LengthConvert: 'LengthConvert',
-  AreaConvert: 'AreaConvert',
-  VolumeConvert: 'VolumeConvert',
-  TemperatureConvert: 'TemperatureConvert',
-  HomeTab: '计算器',
-  MineTab: '我的',
-} as const;
+import type { PushedRoute } from './catalogue';
 
 export type PdfParams = {
   /** A `DocumentKind`; anything else opens the page without a document. */
@@ -39,24 +14,13 @@ export type ModalStackParamList = {
   RootNavigator: undefined;
 };
 
-export type RootStackParamList = {
-  BottomTabs: undefined;
-  Personal: undefined;
-  ProfitEstimate: undefined;
-  ToggleCase: undefined;
+/** The parameters of the pushed routes that take any; the others take none. */
+type PushedParams = {
   InvestmentReturn: { refresh?: boolean } | undefined;
-  TimeDifference: undefined;
-  AddInvestment: undefined;
-  DaysCalculate: undefined;
-  DateDifference: undefined;
-  CalorieConvert: undefined;
-  WeightConvert: undefined;
-  CommonWeb: undefined;
-  DateShift: undefined;
-  LengthConvert: undefined;
-  AreaConvert: undefined;
-  VolumeConvert: undefined;
-  TemperatureConvert: undefined;
+};
+
+export type RootStackParamList = { BottomTabs: undefined } & {
+  [Route in PushedRoute]: Route extends keyof PushedParams ? PushedParams[Route] : undefined;
 };
 
 export type BottomTabParamList = {
