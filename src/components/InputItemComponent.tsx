@@ -134,5 +134,5 @@ const useStyles = themedStyles((palette) => ({
     outlineWidth: 0,
   },
   hint: { marginBottom: 2 },
-  caption: { ...fontGroup(palette.captionText, 12, WEIGHTNORMAL), lineHeight: 17, marginBottom: 2 },
+  caption: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), lineHeight: 17, marginBottom: 2 },
 }));

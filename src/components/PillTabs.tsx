@@ -34,6 +34,8 @@ export function PillTabs<T>({ tabs, current, onChange = () => {} }: PillTabsProp
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            // react-native-web reads only the aria form of the state.
+            aria-selected={active}
             onPress={() => onChange(value)}
           >
             <SoftShadow style={[styles.pill, active && styles.activePill]} offset={3} radius={5}>

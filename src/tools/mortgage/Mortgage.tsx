@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -88,7 +88,10 @@ type Computed = { id: number; type: LoanType; method: LoanMethod; firstMonth: Ye
 /** 房贷计算: a home loan's payments, its whole schedule, a picture of it, and prepayments. */
 export function Mortgage() {
   const styles = useStyles();
-  const { control, handleSubmit, setValue, watch } = useForm<LoanForm>({ defaultValues: defaultLoanForm(), reValidateMode: 'onSubmit' });
+  const { control, handleSubmit, setValue, subscribe } = useForm<LoanForm>({
+    defaultValues: defaultLoanForm(),
+    reValidateMode: 'onSubmit',
+  });
   const [type, setType] = useState<LoanType>('commercial');
   const [method, setMethod] = useState<LoanMethod>('payment');
   const [firstMonth, setFirstMonth] = useState(nextMonth);
@@ -96,18 +99,24 @@ export function Mortgage() {
   const [prepays, setPrepays] = useState<PrepayEntry[]>([]);
   const [sheet, setSheet] = useState(false);
   const [computed, setComputed] = useState<Computed | null>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const scrollToResults = useRef(false);
   const nextId = useRef(1);
 
   // The rates follow the term until the user edits them.
   const edited = useRef({ rate: false, fundRate: false });
-  useEffect(() => {
-    const subscription = watch((_, { name, type: how }) => {
-      if (how === 'change' && (name === 'rate' || name === 'fundRate')) edited.current[name] = true;
-    });
-    return () => subscription.unsubscribe();
-  }, [watch]);
+  useEffect(
+    () =>
+      // A change event comes from the user's typing; the term's own updates come through setValue.
+      subscribe({
+        name: ['rate', 'fundRate'],
+        formState: { values: true },
+        callback: ({ name, type: how }) => {
+          if (how === 'change' && (name === 'rate' || name === 'fundRate')) edited.current[name] = true;
+        },
+      }),
+    [subscribe],
+  );
   const yearsText = useWatch({ control, name: 'years' });
   const typedYears = readYears(yearsText);
   const [term, setTerm] = useState(DEFAULT_YEARS);
@@ -229,7 +238,12 @@ export function Mortgage() {
           <PrepayList entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
           {computed && report ? (
             <View onLayout={onResultsLayout}>
-              <MortgageResult report={report} method={computed.method} combined={computed.type === 'combined'} firstMonth={computed.firstMonth} />
+              <MortgageResult
+                report={report}
+                method={computed.method}
+                combined={computed.type === 'combined'}
+                firstMonth={computed.firstMonth}
+              />
               <LoanChart report={report} />
               <ScheduleList key={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
             </View>

@@ -27,7 +27,13 @@ type Row = { label: string; value: string; unit?: string; icon: keyof typeof ima
 function resultRows({ report, method, combined, firstMonth }: MortgageResultProps): Row[] {
   const first = method === 'payment' ? '月供' : '首月月供';
   const rows: Row[] = [
-    { label: method === 'payment' ? '每月月供' : '首月月供', value: formatCents(report.firstMonthly), unit: '元', icon: 'income', testID: 'loan-monthly' },
+    {
+      label: method === 'payment' ? '每月月供' : '首月月供',
+      value: formatCents(report.firstMonthly),
+      unit: '元',
+      icon: 'income',
+      testID: 'loan-monthly',
+    },
   ];
   if (method === 'principal') {
     rows.push({ label: '每月递减', value: formatCents(report.decrease), unit: '元', icon: 'roi', testID: 'loan-monthly-decrease' });
@@ -51,7 +57,12 @@ function resultRows({ report, method, combined, firstMonth }: MortgageResultProp
     rows.push(
       { label: '节省利息', value: formatCents(prepay.savedInterest), unit: '元', icon: 'profit', testID: 'loan-saved-interest' },
       { label: '调整后月供', value: formatCents(prepay.newMonthly), unit: '元', icon: 'income', testID: 'loan-new-monthly' },
-      { label: '调整后末期', value: formatYearMonth(periodMonth(firstMonth, prepay.newLastPeriod)), icon: 'end_date', testID: 'loan-new-last-month' },
+      {
+        label: '调整后末期',
+        value: formatYearMonth(periodMonth(firstMonth, prepay.newLastPeriod)),
+        icon: 'end_date',
+        testID: 'loan-new-last-month',
+      },
       { label: '缩短期数', value: `${prepay.savedMonths}期`, icon: 'month', testID: 'loan-saved-months' },
     );
   }

@@ -46,7 +46,13 @@ export function PrepayList({ entries, onAdd, onRemove }: PrepayListProps) {
           </Pressable>
         </RaisedCard>
       ))}
-      <Pressable testID="loan-add-prepay" accessibilityRole="button" accessibilityLabel="添加提前还款" onPress={onAdd} style={styles.pressable}>
+      <Pressable
+        testID="loan-add-prepay"
+        accessibilityRole="button"
+        accessibilityLabel="添加提前还款"
+        onPress={onAdd}
+        style={styles.pressable}
+      >
         <SoftShadow style={styles.tile}>
           <RaisedDisc size={32} offset={3} blur={5}>
             <Icon source={images.common.add} style={styles.addIcon} />
@@ -62,7 +68,7 @@ const useStyles = themedStyles((palette) => ({
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, borderWidth: 1, borderColor: palette.white },
   cardText: { flex: 1, minWidth: 0 },
   amount: fontGroup(palette.fontPrimary, 16, WEIGHTBOLD),
-  detail: { ...fontGroup(palette.captionText, 13, WEIGHTNORMAL), marginTop: 4 },
+  detail: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), marginTop: 4 },
   close: { borderRadius: 12, marginLeft: 12 },
   closeIcon: { width: 24, height: 24, borderRadius: 12 },
   // The gap below lies outside the tile, so the focus ring hugs its rounded shape.

@@ -81,7 +81,7 @@ export function PrepaySheet({ visible, periods, combined, onAdd, onClose }: Prep
     >
       <View testID="prepay-sheet" style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
         <Text style={styles.title}>添加提前还款</Text>
-        {combined ? <Text style={styles.note}>组合贷款的提前还款计入商业贷款部分（银行通常的做法）。</Text> : null}
+        {combined ? <Text style={styles.note}>组合贷款的提前还款计入商业贷款部分</Text> : null}
         <InputBoxComponent item={periodItem} control={control} returnKey={periodKey} />
         <InputBoxComponent item={AMOUNT_ITEM} control={control} returnKey={amountKey} />
         <View testID="prepay-mode">
@@ -114,5 +114,5 @@ const useStyles = themedStyles((palette) => ({
     paddingTop: 20,
   },
   title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), textAlign: 'center', marginBottom: 16 },
-  note: { ...fontGroup(palette.captionText, 13, WEIGHTNORMAL), lineHeight: 19, marginBottom: 12, textAlign: 'center' },
+  note: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), lineHeight: 19, marginBottom: 12, textAlign: 'center' },
 }));

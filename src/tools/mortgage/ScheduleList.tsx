@@ -42,7 +42,9 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
           <View key={year.year} style={i > 0 && styles.divided}>
             <YearLine year={year} open={open.has(year.year)} onToggle={toggle} />
             {open.has(year.year)
-              ? rows.slice((year.year - 1) * 12, year.year * 12).map((row) => <MonthLine key={row.period} row={row} firstMonth={firstMonth} />)
+              ? rows
+                  .slice((year.year - 1) * 12, year.year * 12)
+                  .map((row) => <MonthLine key={row.period} row={row} firstMonth={firstMonth} />)
               : null}
           </View>
         ))}
@@ -63,6 +65,8 @@ const YearLine = memo(function YearLine({ year, open, onToggle }: YearLineProps)
       testID={`loan-year-${year.year}`}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      // react-native-web reads only the aria form of the state.
+      aria-expanded={open}
       accessibilityLabel={`第${year.year}年，本金${principal}元，利息${interest}元，年末剩余本金${balance}元`}
       onPress={() => onToggle(year.year)}
       style={styles.yearLine}
@@ -107,13 +111,13 @@ const useStyles = themedStyles((palette) => ({
   yearName: { ...fontGroup(palette.fontPrimary, 15, WEIGHTBOLD), width: 56 },
   yearFigures: { flex: 1, minWidth: 0 },
   yearFigure: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
-  yearBalance: { ...fontGroup(palette.captionText, 12, WEIGHTNORMAL), marginTop: 2 },
+  yearBalance: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), marginTop: 2 },
   arrow: { width: 16, height: 16, marginLeft: 8 },
   arrowOpen: { transform: [{ rotate: '90deg' }] },
   monthLine: { paddingVertical: 8, paddingLeft: 12, borderTopWidth: PX * 2, borderTopColor: palette.hairline },
   monthHead: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   monthName: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
-  monthPayment: fontGroup(palette.primary, 13, WEIGHTBOLD),
-  monthFigures: { ...fontGroup(palette.captionText, 12, WEIGHTNORMAL), marginTop: 3, lineHeight: 17 },
-  prepaid: { ...fontGroup(palette.primary, 12, WEIGHTMEDIUM), marginTop: 3 },
+  monthPayment: fontGroup(palette.fontPrimary, 13, WEIGHTBOLD),
+  monthFigures: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), marginTop: 3, lineHeight: 17 },
+  prepaid: { ...fontGroup(palette.fontPrimary, 12, WEIGHTBOLD), marginTop: 3 },
 }));

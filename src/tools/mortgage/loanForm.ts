@@ -62,7 +62,10 @@ export const cleanWan = (typed: string) => cleanAmount(typed, 4);
 export const cleanRate = (typed: string) => cleanAmount(typed, 4);
 /** A whole number of years or periods: digits only, without leading zeros, at most `digits` long. */
 export function cleanWhole(typed: string, digits: number): string {
-  return typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '').slice(0, digits);
+  return typed
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, digits);
 }
 
 export const AMOUNT_HINTS = { zero: '金额需大于 0', over: `不能超过 ${MAX_AMOUNT_WAN} 万元`, invalid: '请输入有效金额' };
