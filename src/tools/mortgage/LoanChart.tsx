@@ -9,7 +9,8 @@ import { clientWidth } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { chartDescription } from './loanTexts';
-import { shareText, type LoanReport } from './mortgage';
+import { shareText } from './loanNumbers';
+import type { LoanReport } from './mortgage';
 
 export type LoanChartProps = { report: LoanReport };
 

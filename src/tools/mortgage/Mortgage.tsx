@@ -12,8 +12,9 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
+import { DocumentFailure } from '../../components/DocumentFailure';
+import { useLazyLoad } from '../../utils/lazy';
 import { DateField } from '../shared/DateField';
-import { LoanChart } from './LoanChart';
 import {
   AMOUNT_RULES,
   cleanRate,
@@ -32,7 +33,9 @@ import {
   type LoanForm,
   type LoanType,
 } from './loanForm';
-import { formatYearMonth, loanReport, type LoanMethod, type YearMonth } from './mortgage';
+import { mortgageEngine } from './loadMortgageEngine';
+import { formatYearMonth, type YearMonth } from './loanNumbers';
+import type { LoanMethod } from './mortgage';
 import { commercialReference, fundReference, referenceCaption } from './mortgageRates';
 import { MortgageResult } from './MortgageResult';
 import { PrepayList } from './PrepayList';
@@ -176,9 +179,13 @@ export function Mortgage() {
     [handleSubmit, type, method, firstMonth],
   );
 
+  // Asked for as the screen opens; it is there long before the first 开始计算.
+  const engine = useLazyLoad(mortgageEngine);
+  const loanReport = engine.value?.loanReport;
+  const LoanChart = engine.value?.LoanChart;
   const report = useMemo(
-    () => (computed ? loanReport(loanInputOf(computed.type, computed.form, computed.method, prepays)) : null),
-    [computed, prepays],
+    () => (computed && loanReport ? loanReport(loanInputOf(computed.type, computed.form, computed.method, prepays)) : null),
+    [computed, prepays, loanReport],
   );
 
   const addPrepay = useCallback((entry: Omit<PrepayEntry, 'id'>) => {
@@ -236,7 +243,8 @@ export function Mortgage() {
             提前还款
           </Text>
           <PrepayList entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
-          {computed && report ? (
+          {computed && engine.failed ? <DocumentFailure onRetry={engine.retry} /> : null}
+          {computed && report && LoanChart ? (
             <View onLayout={onResultsLayout}>
               <MortgageResult
                 report={report}

@@ -11,7 +11,8 @@ import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { PX, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { methodCompareText, prepayCompareText } from './loanTexts';
-import { formatCents, formatYearMonth, periodMonth, type LoanMethod, type LoanReport, type YearMonth } from './mortgage';
+import { formatCents, formatYearMonth, periodMonth, type YearMonth } from './loanNumbers';
+import type { LoanMethod, LoanReport } from './mortgage';
 
 export type MortgageResultProps = {
   report: LoanReport;

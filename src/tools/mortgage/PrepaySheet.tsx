@@ -13,7 +13,8 @@ import { images } from '../../theme/images';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
 import { AMOUNT_RULES, cleanWan, cleanWhole, PERIOD_DIGITS, periodRule, PREPAY_MODES, type PrepayForm } from './loanForm';
-import { wanToCents, type PrepayMode } from './mortgage';
+import { wanToCents } from './loanNumbers';
+import type { PrepayMode } from './mortgage';
 
 /** A prepayment as the list holds it: the amount in cents and as typed, in 万元. */
 export type PrepayEntry = { id: number; period: number; amount: number; amountText: string; mode: PrepayMode };

@@ -8,7 +8,8 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { PX, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
-import { formatCents, formatYearMonth, periodMonth, type ScheduleRow, type YearMonth, type YearRow } from './mortgage';
+import { formatCents, formatYearMonth, periodMonth, type YearMonth } from './loanNumbers';
+import type { ScheduleRow, YearRow } from './mortgage';
 
 export type ScheduleListProps = {
   rows: readonly ScheduleRow[];

@@ -1,6 +1,7 @@
 // The mortgage form's fields, their cleaning and rules, and the loan they describe. Pure.
 import { cleanAmount } from '../../utils/cleanAmount';
-import { wanToCents, rateUnits, type LoanInput, type LoanMethod, type PrepayMode, type Prepayment } from './mortgage';
+import { rateUnits, wanToCents } from './loanNumbers';
+import type { LoanInput, LoanMethod, PrepayMode, Prepayment } from './mortgage';
 import { commercialReference, fundReference } from './mortgageRates';
 
 export type LoanType = 'commercial' | 'fund' | 'combined';

@@ -1,5 +1,6 @@
 // The sentences the mortgage results show and say. Pure.
-import { formatCents, shareText, type LoanMethod, type LoanReport, type PrepayMode } from './mortgage';
+import { formatCents, shareText } from './loanNumbers';
+import type { LoanMethod, LoanReport, PrepayMode } from './mortgage';
 
 /** "等额本金总利息少 X 元" on 等额本息, "等额本息首月少 Y 元" on 等额本金; 多 where the other is higher. */
 export function methodCompareText(method: LoanMethod, report: LoanReport): string {

@@ -1,15 +1,11 @@
+import { formatCents, formatYearMonth, periodMonth, rateUnits, wanToCents } from './loanNumbers';
 import {
-  formatCents,
-  formatYearMonth,
   levelPayment,
   loanReport,
   loanSchedule,
   monthInterest,
   partSchedule,
-  periodMonth,
-  rateUnits,
   sumInterest,
-  wanToCents,
   yearRows,
   type LoanMethod,
   type Prepayment,
