@@ -20,6 +20,7 @@ export type LoanChartProps = { report: LoanReport };
 /** The plot spans the card's inner width: the screen's padding and the card's are 16 a side each. */
 const PLOT_WIDTH = Math.max(200, Math.min(clientWidth, 480) - 64);
 const PLOT_HEIGHT = 140;
+const MAX_BAR = 28;
 const RING = 96;
 const RING_STROKE = 14;
 
@@ -35,7 +36,7 @@ export const LoanChart = memo(function LoanChart({ report }: LoanChartProps) {
   const share = shareText(totalInterest, total);
 
   const slot = PLOT_WIDTH / Math.max(1, years.length);
-  const barWidth = Math.max(2, slot * 0.62);
+  const barWidth = Math.min(MAX_BAR, Math.max(2, slot * 0.62));
   const tallest = Math.max(1, ...years.map((y) => y.principal + y.interest));
   const barScale = (PLOT_HEIGHT - 4) / tallest;
   const balanceY = (balance: number) => PLOT_HEIGHT - (loan > 0 ? (balance / loan) * (PLOT_HEIGHT - 4) : 0);

@@ -199,11 +199,21 @@ export function Mortgage() {
   const openSheet = useCallback(() => setSheet(true), []);
   const closeSheet = useCallback(() => setSheet(false), []);
 
-  const onResultsLayout = useCallback((event: LayoutChangeEvent) => {
-    if (!scrollToResults.current) return;
+  // After 开始计算 the results come into view: at once when they are drawn already, else once laid out.
+  const resultsY = useRef<number | null>(null);
+  const showResults = useCallback(() => {
+    if (!scrollToResults.current || resultsY.current === null) return;
     scrollToResults.current = false;
-    scroll.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 8), animated: true });
+    scroll.current?.scrollTo({ y: Math.max(0, resultsY.current - 8), animated: true });
   }, []);
+  const onResultsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      resultsY.current = event.nativeEvent.layout.y;
+      showResults();
+    },
+    [showResults],
+  );
+  useEffect(showResults, [computed, showResults]);
 
   return (
     <KeyboardAvoidingScreen>

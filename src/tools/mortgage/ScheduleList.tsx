@@ -74,9 +74,10 @@ const YearLine = memo(function YearLine({ year, open, onToggle }: YearLineProps)
     >
       <Text style={styles.yearName}>第{year.year}年</Text>
       <View style={styles.yearFigures}>
-        <Text style={styles.yearFigure}>
-          本金 {principal}　利息 {interest}
-        </Text>
+        <View style={styles.figureRow}>
+          <Text style={[styles.yearFigure, styles.figure]}>本金 {principal}</Text>
+          <Text style={styles.yearFigure}>利息 {interest}</Text>
+        </View>
         <Text style={styles.yearBalance}>剩余 {balance}</Text>
       </View>
       <Icon source={images.common.right_arrow} style={[styles.arrow, open && styles.arrowOpen]} />
@@ -96,9 +97,12 @@ function MonthLine({ row, firstMonth }: MonthLineProps) {
         </Text>
         <Text style={styles.monthPayment}>月供 {formatCents(row.payment)}</Text>
       </View>
-      <Text style={styles.monthFigures}>
-        本金 {formatCents(row.principal)}　利息 {formatCents(row.interest)}　剩余本金 {formatCents(row.balance)}
-      </Text>
+      {/* Each figure with its label wraps as one piece. */}
+      <View style={[styles.figureRow, styles.monthFigures]}>
+        <Text style={[styles.monthFigure, styles.figure]}>本金 {formatCents(row.principal)}</Text>
+        <Text style={[styles.monthFigure, styles.figure]}>利息 {formatCents(row.interest)}</Text>
+        <Text style={styles.monthFigure}>剩余本金 {formatCents(row.balance)}</Text>
+      </View>
       {row.prepaid > 0 ? <Text style={styles.prepaid}>提前还款 {formatCents(row.prepaid)}</Text> : null}
     </View>
   );
@@ -119,6 +123,9 @@ const useStyles = themedStyles((palette) => ({
   monthHead: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   monthName: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
   monthPayment: fontGroup(palette.fontPrimary, 13, WEIGHTBOLD),
-  monthFigures: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), marginTop: 3, lineHeight: 17 },
+  figureRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  figure: { marginRight: 10 },
+  monthFigures: { marginTop: 3 },
+  monthFigure: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), lineHeight: 17 },
   prepaid: { ...fontGroup(palette.fontPrimary, 12, WEIGHTBOLD), marginTop: 3 },
 }));
