@@ -379,6 +379,107 @@ async function keystrokes(browser, url, bareUrl, errors) {
   return screens;
 }
 
+/** The 房贷计算 run: a 360-period 组合贷款 with two prepayments; how many presses of 开始计算 it times. */
+const MORTGAGE_PRESSES = 9;
+/** A frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+/** Times each press on the page to the first frame after the hook's text changed (as `keyTimer` does for keys). */
+function pressTimer(hook) {
+  const read = () => document.querySelector(`[data-testid="${hook}"]`)?.textContent ?? null;
+  const state = { pending: null, samples: [], texts: [] };
+  window.__benchPresses = state;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    const pending = state.pending;
+    if (!pending || pending.seen) return;
+    const now = read();
+    if (now === pending.before) return;
+    pending.seen = true;
+    requestAnimationFrame(() => {
+      state.samples.push(performance.now() - pending.at);
+      state.texts.push(now);
+      if (state.pending === pending) state.pending = null;
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
+}
+
+/**
+ * 房贷计算 at 4× throttle: a 组合贷款 of 70 + 30 万元 over 30 years (360 periods) with two
+ * prepayments, each press of 开始计算 computing every schedule (the loan, without the prepayments,
+ * in the other method and the other mode) and drawing the results, the chart and the 30 years. The
+ * amount alternates between 70 and 71 万元 so that each press changes the monthly payment, whose
+ * hook is timed from the press's pointerdown to the first frame after it changed.
+ */
+async function mortgageRun(browser, url, errors) {
+  const run = await newPage(browser, 1);
+  const hook = (id) => run.page.locator(`[data-testid="${id}"]`);
+  try {
+    await run.page.goto(url);
+    await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
+    await run.page.getByText('房贷计算', { exact: true }).first().click();
+    try {
+      await hook('loan-type-combined').waitFor({ state: 'visible', timeout: 10_000 });
+    } catch {
+      return { available: false, reason: 'no 房贷计算 screen' };
+    }
+    await hook('loan-type-combined').click();
+    await hook('loan-fund-amount').fill('30');
+    for (const [period, amount, mode] of [
+      ['24', '10', 'term'],
+      ['60', '5', 'payment'],
+    ]) {
+      await hook('loan-add-prepay').click();
+      await hook('prepay-period').fill(period);
+      await hook('prepay-amount').fill(amount);
+      await hook(`prepay-mode-${mode}`).click();
+      await hook('prepay-add').click();
+      await hook('prepay-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    // Once unthrottled, so that the chunks are in and the first draw of the results is not counted.
+    await hook('loan-amount').fill('71');
+    await run.page.getByText('开始计算', { exact: true }).click();
+    await hook('loan-monthly').waitFor({ timeout: 10_000 });
+    await run.page.evaluate(pressTimer, 'loan-monthly');
+    await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    for (let i = 0; i < MORTGAGE_PRESSES; i += 1) {
+      await hook('loan-amount').fill(i % 2 ? '71' : '70');
+      await run.page.getByText('开始计算', { exact: true }).click();
+      await run.page.waitForFunction((n) => window.__benchPresses.samples.length >= n, i + 1, { timeout: 10_000 });
+      await run.page.waitForTimeout(200);
+    }
+    const { samples, texts } = await run.page.evaluate(() => window.__benchPresses);
+    return { available: true, samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null };
+  } catch (error) {
+    return { available: false, reason: String(error.message ?? error).split('\n')[0] };
+  } finally {
+    errors.push(...run.errors);
+    await run.context.close();
+  }
+}
+
+function mortgageRow(result) {
+  const figure = `房贷计算: 360-period 组合贷款 with 2 prepayments, press → frame (4× CPU)`;
+  if (!result.available) return { figure, app: 'not available', bare: '—', ratio: '—', budget: '≤ 2 frames', status: 'n/a' };
+  const mid = median(result.samples);
+  const worst = Math.max(...result.samples);
+  return {
+    figure: `${figure}, median of ${result.samples.length}`,
+    app: `${mid.toFixed(1)} ms (${(mid / FRAME_MS).toFixed(1)} frames; slowest ${worst.toFixed(1)} ms)`,
+    bare: '—',
+    ratio: '—',
+    budget: '≤ 2 frames',
+    status: mid <= 2 * FRAME_MS ? 'ok' : 'over',
+    values: { median: round(mid, 2), max: round(worst, 2), frames: round(mid / FRAME_MS, 2), samples: result.samples },
+  };
+}
+
 // ---- report ------------------------------------------------------------------------------------
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -448,6 +549,7 @@ async function main() {
   const pageErrors = { app: [], bare: [] };
   let visited = [];
   let keys;
+  let mortgage;
   try {
     for (let i = 0; i < RUNS; i += 1) {
       for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
@@ -464,6 +566,7 @@ async function main() {
       }
     }
     keys = await keystrokes(browser, urls.app, urls.bare, pageErrors.app);
+    mortgage = await mortgageRun(browser, urls.app, pageErrors.app);
   } finally {
     await browser.close();
     stopChildren();
@@ -517,6 +620,7 @@ async function main() {
   rows.push(floorRow(`still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`, copied.samples));
   rows.push(ratioRow('JS heap: app after tour vs bare after load', median(heap.app), median(heap.bare), 1.5, mb));
   rows.push(ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.3, kb));
+  rows.push(mortgageRow(mortgage));
 
   // Per screen, as the figure grows with the values a key changes (the capitals result, or a card per unit).
   const perScreen = Object.entries(appKeys)
@@ -549,6 +653,7 @@ async function main() {
       hermes,
       keystrokes: keys,
       keys: KEYS,
+      mortgage,
       pageErrors: { app: [...new Set(pageErrors.app)], bare: [...new Set(pageErrors.bare)] },
     },
   };

@@ -17,7 +17,7 @@ const SHEET_TITLE = '服务协议与隐私政策';
  */
 const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   // Primary button labels: the card face on the primary blue.
-  { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意)$/ },
+  { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意|开始计算)$/ },
   { fg: '#297df7', bg: '#f7fbfe', texts: /^固定$/ },
   // Primary blue text on the card face or the page: results, the chosen income-type tab (either one), the picker's buttons, links.
   {
@@ -25,6 +25,8 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
     bg: '#f7fbfe',
     texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益|非固定收益)$/,
   },
+  // The mortgage's results in periods and months, and its chosen tabs.
+  { fg: '#297df7', bg: '#f7fbfe', texts: /^(\d+期|\d{4}年\d{2}月|商业贷款|公积金贷款|组合贷款|等额本息|等额本金|缩短年限|减少月供)$/ },
   // Numbers in the primary blue: converter card values, the investment result's figures.
   { fg: '#297df7', bg: '#f7fbfe', texts: /^-?(\d+(\.\d+)?(e[+-]\d+)?|NaN|-?Infinity)(%|天)?$/ },
   { fg: '#297df7', bg: '#ffffff', texts: /^\d+(\.\d+)?(e[+-]\d+)?$/ },
@@ -39,7 +41,7 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#297df7', bg: '#f4f6f8', texts: /^(《用户协议》|《隐私政策》)$/ },
   // Light captions.
   { fg: '#7887a3', bg: '#f7fbfe', texts: /^(首页|我的)$/ },
-  { fg: '#7a8597', bg: '#f7fbfe', texts: /^添加投资项$/ },
+  { fg: '#7a8597', bg: '#f7fbfe', texts: /^(添加投资项|添加提前还款)$/ },
   { fg: '#808ea5', bg: '#f7fbfe', texts: /^(g|kg|mg|ct|t|lb|oz|liang|jin)$/ },
   // The same unit captions on the length, area, volume and temperature cards.
   {
@@ -51,7 +53,11 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
   // The form kit's switch: the title away from the thumb (the date shift's are long enough to be measured apart from it).
   { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前)$/ },
-  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出|重试)$/ },
+  {
+    fg: '#8f99a8',
+    bg: '#f7fbfe',
+    texts: /^(固定收益|非固定收益|清空|拒绝并退出|重试|商业贷款|公积金贷款|组合贷款|等额本息|等额本金|缩短年限|减少月供)$/,
+  },
   // An investment card's captions, and its orange tag.
   { fg: '#99a2b1', bg: '#f7fbfe', texts: /^(投资本金|投资开始时间|投资结束时间|年利率（(无|每年|每月)）|投资回报\(元\))$/ },
   { fg: '#f78629', bg: '#f7fbfe', texts: /^非固定$/ },
@@ -285,6 +291,33 @@ for (const look of Object.keys(LOOKS) as Look[]) {
         await page.getByRole('button', { name: '计算回报率' }).click();
         await expect(page.getByTestId('investment-total-days')).toHaveText('181天');
         await expectAccessible(page, 'investment-result', look);
+      });
+
+      test('房贷计算: refusals, results, the chart, an open year and the prepayment sheet', async ({ page }) => {
+        await openTool(page, '房贷计算', '房贷计算');
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('loan-amount-hint')).toBeVisible();
+        await expectAccessible(page, 'mortgage-refused', look);
+        await page.getByTestId('loan-type-combined').click();
+        await page.getByTestId('loan-amount').fill('70');
+        await page.getByTestId('loan-fund-amount').fill('30');
+        await page.getByTestId('loan-method-principal').click();
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('loan-monthly-decrease')).toBeVisible();
+        await page.getByTestId('loan-add-prepay').click();
+        await expect(page.getByTestId('prepay-sheet')).toBeVisible();
+        await page.getByTestId('prepay-add').click();
+        await expect(page.getByTestId('prepay-period-hint')).toBeVisible();
+        await expectAccessible(page, 'mortgage-prepay-sheet', look);
+        await page.getByTestId('prepay-period').fill('24');
+        await page.getByTestId('prepay-amount').fill('10');
+        await page.getByTestId('prepay-add').click();
+        await expect(page.getByTestId('prepay-sheet')).toBeHidden();
+        await expect(page.getByTestId('prepay-compare')).toBeVisible();
+        await page.getByTestId('loan-year-2').click();
+        await expect(page.getByTestId('loan-row-24')).toContainText('提前还款');
+        await page.getByTestId('loan-chart').scrollIntoViewIfNeeded();
+        await expectAccessible(page, 'mortgage-results', look);
       });
     });
 

@@ -14,6 +14,8 @@ export type ButtonDescriptor = {
   label: string;
   /** Chooses the action and the look, never the position. */
   direction: 'Left' | 'Right';
+  /** The button's test hook, where a screen's tests need one. */
+  testID?: string;
 };
 
 export type BottomButtonProps = {
@@ -47,11 +49,12 @@ function BottomButton({ btns = NO_BUTTONS, onLeftFn = noop, onRightFn = noop, ab
         style,
       ]}
     >
-      {btns.map(({ label, direction }) => {
+      {btns.map(({ label, direction, testID }) => {
         const left = direction === 'Left';
         return (
           <Pressable
             key={label}
+            testID={testID}
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={left ? onLeftFn : onRightFn}

@@ -40,6 +40,10 @@ export type InputItem<T extends FieldValues> = {
   editHint?: (typed: string) => string | null;
   /** The input's test hook; `input-<key>` unless given. */
   testID?: string;
+  /** The refusal hint's test hook; `input-item-<key>-hint` unless given. */
+  hintTestID?: string;
+  /** A line of small print under the input, such as the reference a value opens on. */
+  caption?: string;
 };
 
 export type InputItemComponentProps<T extends FieldValues> = {
@@ -101,7 +105,8 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
         />
         {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
       </View>
-      <FieldHint hint={hint} testID={`input-item-${item.key}-hint`} style={styles.hint} />
+      {item.caption ? <Text style={styles.caption}>{item.caption}</Text> : null}
+      <FieldHint hint={hint} testID={item.hintTestID ?? `input-item-${item.key}-hint`} style={styles.hint} />
     </RaisedCard>
   );
 }
@@ -136,4 +141,5 @@ const useStyles = themedStyles((palette) => ({
     outlineWidth: 0,
   },
   hint: { marginBottom: 2 },
+  caption: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), lineHeight: 17, marginBottom: 2 },
 }));

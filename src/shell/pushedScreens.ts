@@ -29,5 +29,6 @@ export const pushedScreens = {
   VolumeConvert: () => (require('../tools/volume/VolumeConvert') as typeof import('../tools/volume/VolumeConvert')).VolumeConvert,
   TemperatureConvert: () =>
     (require('../tools/temperature/TemperatureConvert') as typeof import('../tools/temperature/TemperatureConvert')).TemperatureConvert,
+  Mortgage: () => (require('../tools/mortgage/Mortgage') as typeof import('../tools/mortgage/Mortgage')).Mortgage,
 } satisfies Record<PushedRoute, () => ComponentType<never>>;
 /* eslint-enable @typescript-eslint/no-require-imports */

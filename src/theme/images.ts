@@ -19,6 +19,7 @@ export const images = {
     area: require('../assets/images/home/area-conversion.png'),
     volume: require('../assets/images/home/volume-conversion.png'),
     temperature: require('../assets/images/home/temperature-conversion.png'),
+    mortgage: require('../assets/images/home/mortgage.png'),
   },
   common: {
     // clear, original and right_arrow are in the catalogue, and no screen shows them.

@@ -47,6 +47,9 @@ const TEXTS: [PaletteRole, Surface[]][] = [
   ['placeholder', ['cardFace', 'white', 'dialFace']],
   ['amountPlaceholder', ['cardFace']],
   ['nonFixed', ['cardFace']],
+  ['chartPrincipal', ['cardFace']],
+  ['chartInterest', ['cardFace']],
+  ['chartBalance', ['cardFace']],
   ['warning', ['background', 'cardFace']],
 ];
 

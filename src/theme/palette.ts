@@ -67,6 +67,10 @@ export const standardPalette = {
   amountPlaceholder: withAlpha(COLORFONTPRIMARY, 0.35),
   /** The tag of a non-fixed-income investment. */
   nonFixed: '#F78629',
+  /** A loan chart's principal bars, interest bars and balance line. */
+  chartPrincipal: COLORPPRIMARY,
+  chartInterest: '#F78629',
+  chartBalance: COLORFONTPRIMARY,
   /** Text that warns (a quantity below absolute zero), and a field that refused a press: its border and hint. */
   warning: COLORWARNING,
   /** A link inside running text is told apart by its colour, or also by an underline. */
@@ -141,6 +145,9 @@ export const highContrastPalette: Palette = {
   placeholder: STRONG_PLACEHOLDER,
   amountPlaceholder: STRONG_PLACEHOLDER,
   nonFixed: '#A34A00',
+  chartPrincipal: STRONG_ACCENT,
+  chartInterest: '#A34A00',
+  chartBalance: STRONG_TEXT,
   warning: '#9A3412',
   // The darkened accent is too close to the darkened text to tell a link by colour alone.
   linkDecoration: 'underline',
