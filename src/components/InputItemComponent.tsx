@@ -30,7 +30,7 @@ export type InputItem = {
   placeholder: string;
   /** The text an edit stores, from the text typed and the current one; without it, the text as typed. */
   clean?: (typed: string, current: string) => string;
-  /** The input's test hook; `input-<key>` unless given. */
+  /** The input's test hook; `input-<key>` unless given. Its hint's is this hook with `-hint`, else `input-item-<key>-hint`. */
   testID?: string;
 };
 
@@ -94,7 +94,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
         />
         {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
       </View>
-      <FieldHint hint={hint} testID={`input-item-${item.key}-hint`} style={styles.hint} />
+      <FieldHint hint={hint} testID={item.testID ? `${item.testID}-hint` : `input-item-${item.key}-hint`} style={styles.hint} />
     </RaisedCard>
   );
 }

@@ -18,6 +18,7 @@ export const images = {
     area: require('../assets/images/home/area-conversion.png'),
     volume: require('../assets/images/home/volume-conversion.png'),
     temperature: require('../assets/images/home/temperature-conversion.png'),
+    tax: require('../assets/images/home/income-tax.png'),
   },
   common: {
     back: require('../assets/images/common/icon-back.png'),
@@ -46,6 +47,10 @@ export const images = {
     lunar: require('../assets/images/common/icon-lunar.png'),
     shift: require('../assets/images/common/icon-shift.png'),
     workday: require('../assets/images/common/icon-workday.png'),
+    child: require('../assets/images/common/icon-child.png'),
+    family: require('../assets/images/common/icon-family.png'),
+    house: require('../assets/images/common/icon-house.png'),
+    book: require('../assets/images/common/icon-book.png'),
   },
   bg: {
     investmentItem: require('../assets/images/bg/bg-investment-item.png'),

@@ -66,6 +66,8 @@ export const standardPalette = {
   amountPlaceholder: withAlpha(COLORFONTPRIMARY, 0.35),
   /** The tag of a non-fixed-income investment. */
   nonFixed: '#F78629',
+  /** The tax bars of a chart (its take-home bars are the primary colour). */
+  chartTax: '#F78629',
   /** Text that warns (a quantity below absolute zero), and a field that refused a press: its border and hint. */
   warning: COLORWARNING,
   /** A link inside running text is told apart by its colour, or also by an underline. */
@@ -140,6 +142,7 @@ export const highContrastPalette: Palette = {
   placeholder: STRONG_PLACEHOLDER,
   amountPlaceholder: STRONG_PLACEHOLDER,
   nonFixed: '#A34A00',
+  chartTax: '#A34A00',
   warning: '#9A3412',
   // The darkened accent is too close to the darkened text to tell a link by colour alone.
   linkDecoration: 'underline',

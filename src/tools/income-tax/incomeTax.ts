@@ -197,6 +197,8 @@ export type TaxResult = {
   months: MonthRow[];
   /** The wages' tax over the year (the sum of the months). */
   wageTax: Amount;
+  /** The wages' take-home over the year (the sum of the months). */
+  wageNet: Amount;
   /** The wages' tax and the bonus's, taxed the better way. */
   yearTax: Amount;
   /** The year's take-home: every month's, and the bonus less its tax. */
@@ -223,5 +225,5 @@ export function incomeTax(input: TaxInput): TaxResult {
   const bonusTax = bonus ? (bonus.better === 'apart' ? bonus.apart! : bonus.combined) : ZERO;
   const yearTax = wageTax.plus(bonusTax);
   const yearNet = bonus ? wageNet.plus(input.bonus).minus(bonusTax) : wageNet;
-  return { months, wageTax, yearTax, yearNet, bonus };
+  return { months, wageTax, wageNet, yearTax, yearNet, bonus };
 }
