@@ -17,7 +17,7 @@ const SHEET_TITLE = '服务协议与隐私政策';
  */
 const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   // Primary button labels: the card face on the primary blue.
-  { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意)$/ },
+  { fg: '#f7fbfe', bg: '#297df7', texts: /^(计算结果|计算回报率|计算|复制|添加|同意|开始计算)$/ },
   { fg: '#297df7', bg: '#f7fbfe', texts: /^固定$/ },
   // Primary blue text on the card face or the page: results, the chosen income-type tab (either one), the picker's buttons, links.
   {
@@ -50,7 +50,7 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   },
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
   // The form kit's switch: the title away from the thumb (the date shift's are long enough to be measured apart from it).
-  { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前)$/ },
+  { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前|100%|50%|否|是)$/ },
   { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出|重试)$/ },
   // An investment card's captions, and its orange tag.
   { fg: '#99a2b1', bg: '#f7fbfe', texts: /^(投资本金|投资开始时间|投资结束时间|年利率（(无|每年|每月)）|投资回报\(元\))$/ },
@@ -209,6 +209,27 @@ for (const look of ['standard', 'more contrast'] as const) {
         await expect(page.getByTestId('unit-note')).toHaveText('低于绝对零度');
         await page.getByPlaceholder('请输入数值').blur();
         await expectAccessible(page, 'temperature-below-absolute-zero', look);
+      });
+
+      test('the 个税计算 screen with both sections open, its results, a 盲区 and a refusal', async ({ page }) => {
+        await openTool(page, '个税计算', '个税计算');
+        await page.getByTestId('tax-salary').fill('20000');
+        await page.getByTestId('tax-contrib-section').click();
+        await page.getByTestId('tax-special-section').click();
+        await page.getByTestId('tax-children').fill('1');
+        await page.getByTestId('tax-elderly-shared').click();
+        await page.getByTestId('tax-elderly-share').fill('1500');
+        await page.getByTestId('tax-rent-1500').click();
+        await page.getByTestId('tax-housing-loan').click();
+        await expect(page.getByTestId('tax-housing-note')).toBeVisible();
+        await page.getByTestId('tax-bonus').fill('36001');
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('tax-bonus-trap')).toBeVisible();
+        await expectAccessible(page, 'income-tax-results', look);
+        await page.getByTestId('tax-fund-rate').fill('');
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('tax-fund-rate-hint')).toBeVisible();
+        await expectAccessible(page, 'income-tax-refused', look);
       });
 
       test('the date picker', async ({ page }) => {

@@ -60,6 +60,7 @@ export const TOOLS = [
   ['面积转换', '面积转换'],
   ['体积转换', '体积转换'],
   ['温度转换', '温度转换'],
+  ['个税计算', '个税计算'],
 ] as const;
 
 /** The converter cards on screen, in screen order, as "place:value". */

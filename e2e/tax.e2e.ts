@@ -61,9 +61,9 @@ test.describe('个税计算', () => {
     await calculate(page);
     await expect(page.getByTestId('tax-month-1-tax')).toHaveText('97.50');
     await expect(page.getByTestId('tax-contrib-total')).toHaveText('1750.00');
-    await page.getByTestId('tax-salary').focus();
-    await page.getByTestId('tax-salary').press('End');
-    await page.getByTestId('tax-salary').pressSequentially('0');
+    await page.getByTestId('tax-salary').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('0');
     await expect(page.getByTestId('tax-salary')).toHaveValue('100000');
     await expect(page.getByTestId('tax-month-1-tax')).toHaveText('97.50');
     await expect(page.getByTestId('tax-contrib-total')).toHaveText('1750.00');

@@ -18,6 +18,7 @@ const tools = [
   ['面积转换', '面积转换', 'area'],
   ['体积转换', '体积转换', 'volume'],
   ['温度转换', '温度转换', 'temperature'],
+  ['个税计算', '个税计算', 'income-tax'],
 ] as const;
 
 /** The document's first page is on its canvas with some ink on it. */
@@ -85,6 +86,14 @@ test('a fresh launch, the sheet, both documents, home, every tool and 我的, wi
       // The float header keeps the list's back button under the entry's: the entry's is the last one.
       await page.getByTestId('header-back').last().click();
       await expect(page.getByRole('button', { name: '添加投资项' })).toBeVisible();
+    }
+
+    if (tile === '个税计算') {
+      await page.getByTestId('tax-salary').fill('20000');
+      await page.getByTestId('tax-bonus').fill('50000');
+      await page.getByRole('button', { name: '开始计算', exact: true }).click();
+      await expect(page.getByTestId('tax-bonus-choice')).toBeVisible();
+      await settledScreenshot(page, 'income-tax-results');
     }
 
     await page.getByTestId('header-back').last().click();

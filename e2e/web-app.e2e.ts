@@ -181,6 +181,12 @@ const TOOL_RUNS: Record<(typeof TOOLS)[number][0], (page: Page) => Promise<void>
     await page.getByPlaceholder('请输入数值').fill('100');
     await expect(page.getByTestId('unit-value-1')).toHaveText('212');
   },
+  个税计算: async (page) => {
+    await page.getByTestId('tax-salary').fill('20000');
+    await page.getByRole('button', { name: '开始计算', exact: true }).click();
+    await expect(page.getByTestId('tax-month-1-tax')).toHaveText('345.00');
+    await expect(page.getByTestId('tax-chart')).toBeVisible();
+  },
 };
 
 test('after one visit the app works offline: home, every tool and both agreements', async ({ page, context }) => {
