@@ -52,7 +52,7 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   },
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
   // The form kit's switch: the title away from the thumb (the date shift's are long enough to be measured apart from it).
-  { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前)$/ },
+  { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前|100%|50%|否|是)$/ },
   {
     fg: '#8f99a8',
     bg: '#f7fbfe',
@@ -230,6 +230,27 @@ for (const look of Object.keys(LOOKS) as Look[]) {
         await expect(page.getByTestId('unit-note')).toHaveText('低于绝对零度');
         await page.getByPlaceholder('请输入数值').blur();
         await expectAccessible(page, 'temperature-below-absolute-zero', look);
+      });
+
+      test('the 个税计算 screen with both sections open, its results, a 盲区 and a refusal', async ({ page }) => {
+        await openTool(page, '个税计算', '个税计算');
+        await page.getByTestId('tax-salary').fill('20000');
+        await page.getByTestId('tax-contrib-section').click();
+        await page.getByTestId('tax-special-section').click();
+        await page.getByTestId('tax-children').fill('1');
+        await page.getByTestId('tax-elderly-shared').click();
+        await page.getByTestId('tax-elderly-share').fill('1500');
+        await page.getByTestId('tax-rent-1500').click();
+        await page.getByTestId('tax-housing-loan').click();
+        await expect(page.getByTestId('tax-housing-note')).toBeVisible();
+        await page.getByTestId('tax-bonus').fill('36001');
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('tax-bonus-trap')).toBeVisible();
+        await expectAccessible(page, 'income-tax-results', look);
+        await page.getByTestId('tax-fund-rate').fill('');
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('tax-fund-rate-hint')).toBeVisible();
+        await expectAccessible(page, 'income-tax-refused', look);
       });
 
       test('the date picker', async ({ page }) => {

@@ -18,6 +18,8 @@ export type ToggleSwitchComponentProps<T extends FieldValues> = {
   /** The titles at the two ends; 天 (days) and 月 (months) unless given. */
   titles?: readonly [string, string];
   testID?: string;
+  /** What the switch sets, for assistive tech; its two titles unless given. */
+  label?: string;
 };
 
 const THUMB_SIZE = 28;
@@ -42,6 +44,7 @@ export function ToggleSwitchComponent<T extends FieldValues>({
   valueName,
   titles = ['天', '月'],
   testID = 'limit-type-switch',
+  label,
 }: ToggleSwitchComponentProps<T>) {
   const { thumb, travel, track } = geometry(titles);
   const { field } = useController({ control, name: valueName });
@@ -79,7 +82,7 @@ export function ToggleSwitchComponent<T extends FieldValues>({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityLabel={titles.join('/')}
+      accessibilityLabel={label ?? titles.join('/')}
       accessibilityState={{ checked: on }}
       // react-native-web reads only the aria form of the state; a switch without it has no value for assistive tech.
       aria-checked={on}

@@ -20,6 +20,7 @@ export const images = {
     volume: require('../assets/images/home/volume-conversion.png'),
     temperature: require('../assets/images/home/temperature-conversion.png'),
     mortgage: require('../assets/images/home/mortgage.png'),
+    tax: require('../assets/images/home/income-tax.png'),
   },
   common: {
     // clear, original and right_arrow are in the catalogue, and no screen shows them.
@@ -49,6 +50,10 @@ export const images = {
     lunar: require('../assets/images/common/icon-lunar.png'),
     shift: require('../assets/images/common/icon-shift.png'),
     workday: require('../assets/images/common/icon-workday.png'),
+    child: require('../assets/images/common/icon-child.png'),
+    family: require('../assets/images/common/icon-family.png'),
+    house: require('../assets/images/common/icon-house.png'),
+    book: require('../assets/images/common/icon-book.png'),
   },
   bg: {
     // In the catalogue, and no screen shows it.
@@ -95,6 +100,8 @@ export const darkImages = {
     area: require('../assets/images/home/area-conversion-dark.png'),
     volume: require('../assets/images/home/volume-conversion-dark.png'),
     temperature: require('../assets/images/home/temperature-conversion-dark.png'),
+    mortgage: require('../assets/images/home/mortgage-dark.png'),
+    tax: require('../assets/images/home/income-tax-dark.png'),
   },
   common: {
     back: require('../assets/images/common/icon-back-dark.png'),
@@ -123,6 +130,10 @@ export const darkImages = {
     lunar: require('../assets/images/common/icon-lunar-dark.png'),
     shift: require('../assets/images/common/icon-shift-dark.png'),
     workday: require('../assets/images/common/icon-workday-dark.png'),
+    child: require('../assets/images/common/icon-child-dark.png'),
+    family: require('../assets/images/common/icon-family-dark.png'),
+    house: require('../assets/images/common/icon-house-dark.png'),
+    book: require('../assets/images/common/icon-book-dark.png'),
   },
   bg: {
     investmentItem: require('../assets/images/bg/bg-investment-item-dark.png'),

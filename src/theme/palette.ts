@@ -71,6 +71,8 @@ export const standardPalette = {
   chartPrincipal: COLORPPRIMARY,
   chartInterest: '#F78629',
   chartBalance: COLORFONTPRIMARY,
+  /** The tax bars of a chart (its take-home bars are the primary colour). */
+  chartTax: '#F78629',
   /** Text that warns (a quantity below absolute zero), and a field that refused a press: its border and hint. */
   warning: COLORWARNING,
   /** A link inside running text is told apart by its colour, or also by an underline. */
@@ -148,6 +150,7 @@ export const highContrastPalette: Palette = {
   chartPrincipal: STRONG_ACCENT,
   chartInterest: '#A34A00',
   chartBalance: STRONG_TEXT,
+  chartTax: '#A34A00',
   warning: '#9A3412',
   // The darkened accent is too close to the darkened text to tell a link by colour alone.
   linkDecoration: 'underline',
@@ -205,6 +208,10 @@ export const darkPalette: Palette = {
   placeholder: DARK_PLACEHOLDER,
   amountPlaceholder: DARK_PLACEHOLDER,
   nonFixed: '#FF9F5A',
+  chartPrincipal: DARK_ACCENT,
+  chartInterest: '#FF9F5A',
+  chartBalance: DARK_TEXT,
+  chartTax: '#FF9F5A',
   warning: '#FF8A65',
   // The lightened accent is too close to the light text to tell a link by colour alone.
   linkDecoration: 'underline',
@@ -259,6 +266,10 @@ export const darkHighContrastPalette: Palette = {
   placeholder: '#AAB4C3',
   amountPlaceholder: '#AAB4C3',
   nonFixed: '#FFB47F',
+  chartPrincipal: DARK_STRONG_ACCENT,
+  chartInterest: '#FFB47F',
+  chartBalance: DARK_STRONG_TEXT,
+  chartTax: '#FFB47F',
   warning: '#FFA285',
 
   separator: withAlpha(DARK_STRONG_TEXT, 0.5),

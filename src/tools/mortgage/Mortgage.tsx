@@ -46,7 +46,7 @@ const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
 
 const cleanYears = (typed: string) => cleanWhole(typed, 2);
 
-const AMOUNT_ITEM: InputItem = {
+const AMOUNT_ITEM: InputItem<LoanForm> = {
   label: '商业贷款金额',
   key: 'amount',
   testID: 'loan-amount',
@@ -57,7 +57,7 @@ const AMOUNT_ITEM: InputItem = {
   placeholder: '请输入商业贷款金额',
   clean: cleanWan,
 };
-const FUND_AMOUNT_ITEM: InputItem = {
+const FUND_AMOUNT_ITEM: InputItem<LoanForm> = {
   label: '公积金贷款金额',
   key: 'fundAmount',
   testID: 'loan-fund-amount',
@@ -68,7 +68,7 @@ const FUND_AMOUNT_ITEM: InputItem = {
   placeholder: '请输入公积金贷款金额',
   clean: cleanWan,
 };
-const YEARS_ITEM: InputItem = {
+const YEARS_ITEM: InputItem<LoanForm> = {
   label: '贷款年限',
   key: 'years',
   testID: 'loan-years',
@@ -129,7 +129,7 @@ export function Mortgage() {
     if (!edited.current.fundRate) setValue('fundRate', fundReference(term).rate);
   }, [term, setValue]);
 
-  const rateItem = useMemo<InputItem>(
+  const rateItem = useMemo<InputItem<LoanForm>>(
     () => ({
       label: '商贷利率',
       key: 'rate',
@@ -144,7 +144,7 @@ export function Mortgage() {
     }),
     [term],
   );
-  const fundRateItem = useMemo<InputItem>(
+  const fundRateItem = useMemo<InputItem<LoanForm>>(
     () => ({
       label: '公积金利率',
       key: 'fundRate',
