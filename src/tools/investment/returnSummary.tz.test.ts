@@ -1,4 +1,4 @@
-// Runs in several zones: the span is counted between UTC midnights, so it is whole everywhere.
+// Runs in several zones: the span is counted in calendar day numbers, so it is whole everywhere.
 import { nonFixed } from '../../../jest/investmentItems';
 import type { InvestmentItemRecord } from './investmentRecord';
 import { resultRowText, summarizeInvestments } from './returnSummary';
