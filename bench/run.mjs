@@ -212,12 +212,15 @@ async function serve(which) {
  * Runs before the page's own scripts. For a later launch the consent flag is stored first. Then
  * it watches every frame for the launch's text and stamps the first DRAWN frame that shows it:
  * the check runs in requestAnimationFrame (after the page's own frame callbacks, with layout
- * current), and the time is taken in a task posted from that callback. The browser runs such a
- * task only after the frame's style, layout and paint are done and the frame handed to the
- * compositor, so the stamp falls on the drawn frame, not on the callback before it (which comes
- * before that frame's style, layout and paint) and not a whole frame later (a second
- * requestAnimationFrame waits for the next vsync). The paint timing APIs give no time for one text
- * that must also be uncovered, and the event timing API rounds to 8 ms.
+ * current), and the time is taken in a user-blocking task posted from that callback. The browser
+ * runs a task only after the frame it was posted in has been styled, laid out, painted and handed to
+ * the compositor, and a user-blocking one before any task the page had queued (React's effects, a
+ * timer, a fetch's answer), so the stamp falls on the drawn frame: not on the callback before it
+ * (which precedes that frame's style, layout and paint), not a whole frame late (a second
+ * requestAnimationFrame waits for the next vsync, and behind whatever tasks the page queued), and
+ * not with the page's own after-frame work counted as drawing (a plain posted message or timer). The
+ * paint timing APIs give no time for one text that must also be uncovered, and event timing rounds
+ * to 8 ms. Where to look:
  *   first launch: the sheet's title wholly on screen, visible and not covered;
  *   later launch: every home tile's text laid out and visible, and the first tile not covered.
  */
@@ -263,15 +266,17 @@ function pageSetup({ seedConsent, sheetTitle, tiles }) {
   let changed = true;
   const observer = new MutationObserver(() => (changed = true));
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => (window.__benchDrawnAt = performance.now());
+  // The first task after the frame: user-blocking, so that no task the page queued earlier (React's
+  // effects, a timer, a fetch's answer) runs before it and is counted as drawing.
+  const afterFrame = (task) =>
+    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
   const watch = () => {
     if (changed) {
       changed = false;
       if (ready()) {
         observer.disconnect();
         window.__benchFrameAt = performance.now();
-        channel.port2.postMessage(0);
+        afterFrame(() => (window.__benchDrawnAt = performance.now()));
         return;
       }
     }
@@ -282,23 +287,15 @@ function pageSetup({ seedConsent, sheetTitle, tiles }) {
 
 /**
  * Times each keydown to the first drawn frame after the watched value's text changed: the change is
- * seen by a mutation observer, and the time taken in a task posted from the next frame callback, as
- * for the start.
+ * seen by a mutation observer, and the time taken in a user-blocking task posted from the next frame
+ * callback, as for the start. The key's time is the event's own time stamp, when it arrived.
  */
 function keyTimer(selector) {
   const read = () => document.querySelector(selector)?.textContent ?? null;
   const state = { pending: null, samples: [], texts: [] };
   window.__benchKeys = state;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = ({ data }) => {
-    const pending = state.frames.get(data);
-    state.frames.delete(data);
-    state.samples.push(performance.now() - pending.at);
-    state.texts.push(pending.now);
-    if (state.pending === pending) state.pending = null;
-  };
-  state.frames = new Map();
-  let next = 0;
+  const afterFrame = (task) =>
+    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
   document.addEventListener(
     'keydown',
     (event) => {
@@ -313,12 +310,13 @@ function keyTimer(selector) {
     const now = read();
     if (now === pending.before) return;
     pending.seen = true;
-    pending.now = now;
-    requestAnimationFrame(() => {
-      next += 1;
-      state.frames.set(next, pending);
-      channel.port2.postMessage(next);
-    });
+    requestAnimationFrame(() =>
+      afterFrame(() => {
+        state.samples.push(performance.now() - pending.at);
+        state.texts.push(now);
+        if (state.pending === pending) state.pending = null;
+      }),
+    );
   }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
 }
 
@@ -569,9 +567,10 @@ const times = (ratio, budget) =>
   `${ratio.toFixed(budget !== undefined && Number(ratio.toFixed(2)) === budget && ratio !== budget ? 3 : 2)}×`;
 const interval = ({ low, high }) => `CI95 ${low.toFixed(2)}–${high.toFixed(2)}`;
 
-function ratioRow(figure, app, bare, budget, format) {
+function ratioRow(figure, app, bare, budget, format, name = figure) {
   const ratio = app / bare;
   return {
+    name,
     figure,
     app: format(app),
     bare: format(bare),
@@ -585,6 +584,7 @@ function ratioRow(figure, app, bare, budget, format) {
 function startRow(figure, app, bare, budget) {
   const paired = pairedRatio(app, bare);
   return {
+    name: figure,
     figure: `${figure}, ${app.length} pairs`,
     app: ms(median(app)),
     bare: ms(median(bare)),
@@ -605,12 +605,21 @@ function startRow(figure, app, bare, budget) {
 const KEY_BUDGET = 1.2;
 function keyRow(name, screen) {
   if (screen.unavailable)
-    return { figure: `keys, ${name}`, app: 'not available', bare: '—', ratio: '—', budget: `≤ ${KEY_BUDGET}×`, status: 'n/a' };
+    return {
+      name: `keys ${name}`,
+      figure: `keys, ${name}`,
+      app: 'not available',
+      bare: '—',
+      ratio: '—',
+      budget: `≤ ${KEY_BUDGET}×`,
+      status: 'n/a',
+    };
   const { app, bare } = screen;
   const mid = sampleRatio(app.samples, bare.samples, median);
   const p95 = sampleRatio(app.samples, bare.samples, (values) => percentile(values, 95));
   const sameSize = app.values === bare.values;
   return {
+    name: `keys ${name}`,
     figure: `keys, ${name} (${app.values} value${app.values === 1 ? '' : 's'}${sameSize ? '' : `; bare page ${bare.values}`}), ${app.timed}/${bare.timed} timed, median / p95`,
     app: `${median(app.samples).toFixed(1)} / ${percentile(app.samples, 95).toFixed(1)} ms`,
     bare: `${median(bare.samples).toFixed(1)} / ${percentile(bare.samples, 95).toFixed(1)} ms`,
@@ -734,7 +743,7 @@ async function main() {
   const rows = [
     startRow('first launch (consent sheet)', start.first.app, start.first.bare, 1.15),
     startRow('later launch (consent given)', start.later.app, start.later.bare, 1.1),
-    ratioRow('start bundle, gzip', sum(sizes.app.entry), sum(sizes.bare.entry), 1.1, kb),
+    ratioRow('start bundle, gzip', sum(sizes.app.entry), sum(sizes.bare.entry), 1.1, kb, 'start bundle'),
     {
       figure: 'lazy chunks (screens, PDF viewer, calendars), gzip',
       app: sizes.app.lazy.length ? kb(sum(sizes.app.lazy)) : 'none',
@@ -746,13 +755,13 @@ async function main() {
     ...KEY_SCREENS.map((screen) => keyRow(screen.name, keys.screens[screen.name])),
     floorRow('plain HTML input', keys.floors.plain.samples),
     floorRow(`still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`, keys.floors.copied.samples),
-    ratioRow(`JS heap after the same tour, after GC, median of ${TOURS}`, median(heap.app), median(heap.bare), 1.25, mb),
-    ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.25, kb),
+    ratioRow(`JS heap after the same tour, after GC, median of ${TOURS}`, median(heap.app), median(heap.bare), 1.25, mb, 'heap'),
+    ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.25, kb, 'Hermes bundle'),
   ];
 
   const markdown = printTable(rows);
-  const over = rows.filter((row) => row.status === 'over').map((row) => row.figure);
-  const unmatched = rows.filter((row) => row.status === 'size differs').map((row) => row.figure);
+  const over = rows.filter((row) => row.status === 'over').map((row) => row.name);
+  const unmatched = rows.filter((row) => row.status === 'size differs').map((row) => row.name);
   console.log(over.length ? `\nOVER BUDGET: ${over.join('; ')}` : '\nAll measured figures are within budget.');
   if (unmatched.length) console.log(`The bare page's size differs from the app's: ${unmatched.join('; ')}`);
   for (const which of ['app', 'bare'])
