@@ -18,8 +18,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { requireChromium } from '../scripts/findChromium.mjs';
-// The home grid's table, type-stripped by Node: the bench follows the tiles the app has.
-import { catalogue, homeTiles } from '../src/shell/catalogue.ts';
+
+// The home grid's table, type-stripped by Node: the bench follows the tiles the app has. Node warns
+// that the file's module type is not declared (the app's package is no ES module); that is expected.
+const emitWarning = process.emitWarning;
+process.emitWarning = function (warning, ...rest) {
+  const code = typeof rest[0] === 'object' ? rest[0]?.code : rest[1];
+  return code === 'MODULE_TYPELESS_PACKAGE_JSON' ? undefined : emitWarning.call(this, warning, ...rest);
+};
+const { catalogue, homeTiles } = await import('../src/shell/catalogue.ts');
+process.emitWarning = emitWarning;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const bench = join(root, 'bench');
@@ -719,6 +727,7 @@ async function main() {
         console.log(`bench: pair ${i + 1}/${PAIRS}, ${launch} launch: ${line.join(', ')}`);
       }
     }
+    console.log(`bench: starts took ${((Date.now() - began) / 60000).toFixed(1)} min since the beginning`);
     // Heap: the same tour in both apps (every tile in grid order, then 我的), alternating, after GC.
     for (let i = 0; i < TOURS; i += 1) {
       for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
@@ -733,6 +742,7 @@ async function main() {
         }
       }
     }
+    console.log(`bench: tours done at ${((Date.now() - began) / 60000).toFixed(1)} min`);
     keys = await keystrokes(browser, urls, pageErrors);
   } finally {
     await browser.close();
