@@ -358,16 +358,22 @@ async function startRun(browser, url, launch) {
   return { ...run, ms: drawnAt, frameMs: frameAt };
 }
 
-/** A later launch at full speed, for the keystroke and heap runs: the tiles shown, the offline worker settled. */
-async function openHome(browser, url) {
+/**
+ * A later launch at full speed, for the keystroke and heap runs: the tiles shown and, where the export
+ * has an offline worker (the app's), the worker active, so that its precache downloads, which start
+ * some time after the first frame, don't compete with what is measured.
+ */
+async function openHome(browser, url, { worker }) {
   const run = await newPage(browser, 1);
   await run.page.addInitScript(pageSetup, { seedConsent: true, sheetTitle: SHEET_TITLE, tiles: TILES });
   await run.page.goto(url);
   await run.page.waitForFunction(() => window.__benchDrawnAt, null, { timeout: 60_000 });
-  // The app's worker downloads its precache after start; it must not compete with what is measured.
-  await run.page.evaluate(() =>
-    navigator.serviceWorker?.getRegistration().then((registration) => registration && navigator.serviceWorker.ready),
-  );
+  if (worker) {
+    const active = await run.page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((answer) => setTimeout(answer, 60_000, false))]),
+    );
+    if (!active) console.log('bench: the offline worker was not active after 60 s; measuring all the same');
+  }
   return run;
 }
 
@@ -467,7 +473,7 @@ async function alternate(sessions, cycles) {
 
 /** Opens a tile's page in the app or the bare app and readies its input for the key timer. */
 async function openKeyPage(browser, url, screen, which) {
-  const run = await openHome(browser, url);
+  const run = await openHome(browser, url, { worker: which === 'app' });
   await run.page.getByText(screen.tile, { exact: true }).first().click();
   const input =
     which === 'app'
@@ -731,7 +737,7 @@ async function main() {
     // Heap: the same tour in both apps (every tile in grid order, then 我的), alternating, after GC.
     for (let i = 0; i < TOURS; i += 1) {
       for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
-        const run = await openHome(browser, urls[which]);
+        const run = await openHome(browser, urls[which], { worker: which === 'app' });
         try {
           visited[which] = await tour(run.page);
           heap[which].push(await heapBytes(run.cdp));
