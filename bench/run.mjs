@@ -658,7 +658,8 @@ async function mortgageRun(browser, url, errors) {
 
 function mortgageRow(result) {
   const figure = `房贷计算: 360-period 组合贷款 with 2 prepayments, press → frame (4× CPU)`;
-  if (!result.available) return { name: '房贷计算 compute and draw', figure, app: 'not available', bare: '—', ratio: '—', budget: '≤ 2 frames', status: 'n/a' };
+  if (!result.available)
+    return { name: '房贷计算 compute and draw', figure, app: 'not available', bare: '—', ratio: '—', budget: '≤ 2 frames', status: 'n/a' };
   const mid = median(result.samples);
   const worst = Math.max(...result.samples);
   return {
