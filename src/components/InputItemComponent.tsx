@@ -40,7 +40,7 @@ export type InputItem<T extends FieldValues> = {
   editHint?: (typed: string) => string | null;
   /** The input's test hook; `input-<key>` unless given. */
   testID?: string;
-  /** The refusal hint's test hook; unless given, the input's own hook with `-hint`, else `input-item-<key>-hint`. */
+  /** The refusal hint's test hook; `input-item-<key>-hint` unless given. */
   hintTestID?: string;
   /** A line of small print under the input, such as the reference a value opens on. */
   caption?: string;
@@ -106,11 +106,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
         {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
       </View>
       {item.caption ? <Text style={styles.caption}>{item.caption}</Text> : null}
-      <FieldHint
-        hint={hint}
-        testID={item.hintTestID ?? (item.testID ? `${item.testID}-hint` : `input-item-${item.key}-hint`)}
-        style={styles.hint}
-      />
+      <FieldHint hint={hint} testID={item.hintTestID ?? `input-item-${item.key}-hint`} style={styles.hint} />
     </RaisedCard>
   );
 }

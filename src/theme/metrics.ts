@@ -20,6 +20,7 @@ function clientSizeOf(window: Pick<ScaledSize, 'width' | 'height'>): ClientSize 
  * them on a change; these bindings serve code that reads the size at a moment, outside a render.
  */
 export let clientWidth = clientSizeOf(Dimensions.get('window')).clientWidth;
+/** @public The window's height at this moment; no view reads it (they take `useClientSize`). */
 export let clientHeight = clientSizeOf(Dimensions.get('window')).clientHeight;
 
 Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => {
