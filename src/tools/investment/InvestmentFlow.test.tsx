@@ -19,7 +19,6 @@ jest.mock('../../platform/DateTimePickerModal', () => {
   };
 });
 
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.setItem('isAccepted', '1');
