@@ -4,8 +4,14 @@ import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
-import { AGREEMENT_TEXTS, type AgreementBlock } from './agreementTexts';
+import { DocumentFailure } from '../components/DocumentFailure';
+import { LoadingProgress } from '../components/LoadingProgress';
+import { lazy, useLazyLoad } from '../utils/lazy';
+import type { AgreementBlock } from './agreementTexts';
 import type { DocumentKind } from './documentUrls';
+
+// Only the native apps show it (the web viewer has a text layer): a chunk of its own on the web.
+const agreementTexts = lazy(() => import('./agreementTexts'));
 
 export type AgreementTextProps = {
   kind: DocumentKind;
@@ -17,6 +23,7 @@ export type AgreementTextProps = {
  */
 export function AgreementText({ kind }: AgreementTextProps) {
   const styles = useStyles();
+  const texts = useLazyLoad(agreementTexts);
   const block = ({ kind: type, text }: AgreementBlock, i: number) => {
     if (type === 'title' || type === 'heading') {
       return (
@@ -39,9 +46,10 @@ export function AgreementText({ kind }: AgreementTextProps) {
       </Text>
     );
   };
+  if (!texts.value) return texts.failed ? <DocumentFailure onRetry={texts.retry} /> : <LoadingProgress progress={null} />;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="agreement-text">
-      {AGREEMENT_TEXTS[kind].map(block)}
+      {texts.value.AGREEMENT_TEXTS[kind].map(block)}
     </ScrollView>
   );
 }

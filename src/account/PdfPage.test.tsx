@@ -112,9 +112,13 @@ describe('PdfPage with a screen reader on (native)', () => {
   it.each([
     ['user', '用户协议', '二、服务内容', '房贷计算'],
     ['privacy', '隐私政策', '二、保存在您设备上的信息', '离线副本'],
-  ])('type %s shows the same text as text, headings and all, in place of the drawn pages', (type, title, heading, phrase) => {
+  ])('type %s shows the same text as text, headings and all, in place of the drawn pages', async (type, title, heading, phrase) => {
     jest.mocked(useScreenReaderText).mockReturnValue(true);
     openPdf({ type });
+    // The text is a part loaded on first use.
+    await act(async () => {
+      await import('./agreementTexts');
+    });
     expect(screen.queryByTestId('mock-pdf')).toBeNull();
     const text = screen.getByTestId('agreement-text');
     expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
