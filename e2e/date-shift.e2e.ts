@@ -197,8 +197,10 @@ test.describe('日期推算', () => {
     await input.fill('15');
     await expect(page.getByTestId('shift-result-date')).toHaveText('2024-01-16');
     await expect(hint).toHaveCount(0);
-    await input.press('Home');
-    await input.press('ArrowRight');
+    // The caret between the 1 and the 5.
+    await input.focus();
+    await input.evaluate((field: HTMLInputElement) => field.setSelectionRange(1, 1));
+    await expect.poll(caret).toBe(1);
     await input.press('.');
     await expect(input).toHaveValue('15');
     await expect(hint).toHaveText('请输入整数天数');

@@ -121,14 +121,21 @@ test('a new deploy runs from the next launch on, and a page left open keeps its 
     .poll(() => other.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 60_000 })
     .toBe('installed');
 
-  // The open page now loads a bundle it hasn't needed yet, the PDF viewer's: the host no longer
-  // has it, and the page gets its own build's copy.
-  const lazy = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/_expo/static/js/web/pdf-'));
+  // The open page now loads bundles it hasn't needed yet, the PDF viewer's (pdf.js and the reading
+  // of its text): the host no longer has them, and the page gets its own build's copies.
+  const viewerBundle = (name: string) =>
+    page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(`/_expo/static/js/web/${name}-`));
+  const lazy = Promise.all([viewerBundle('pdf'), viewerBundle('pdfText')]);
   await openDocument(page);
   const viewer = await lazy;
-  expect(viewer.fromServiceWorker()).toBe(true);
-  expect(first.files).toContain(new URL(viewer.url()).pathname);
-  expect(await loadedBundles(page)).toEqual([...first.started, new URL(viewer.url()).pathname]);
+  for (const response of viewer) {
+    expect(response.fromServiceWorker()).toBe(true);
+    expect(first.files).toContain(new URL(response.url()).pathname);
+  }
+  await expect(page.getByTestId('pdf-text-1')).not.toBeEmpty();
+  const added = (await loadedBundles(page)).slice(first.started.length);
+  expect((await loadedBundles(page)).slice(0, first.started.length)).toEqual(first.started);
+  expect(added.sort()).toEqual(viewer.map((response) => new URL(response.url()).pathname).sort());
 
   // Every window closed: the new worker takes over. Then the app is launched again: the new
   // build, whole.
@@ -144,7 +151,8 @@ test('a new deploy runs from the next launch on, and a page left open keeps its 
   await openDocument(relaunched);
   const bundles = await loadedBundles(relaunched);
   expect(bundles.every((bundle) => second.files.includes(bundle))).toBe(true);
-  expect(bundles).toHaveLength(second.started.length + 1);
+  // pdf.js and the reading of its text.
+  expect(bundles).toHaveLength(second.started.length + 2);
 
   expect(bundleFailures).toEqual([]);
   expect([...otherErrors, ...relaunchErrors]).toEqual([]);

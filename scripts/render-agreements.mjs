@@ -3,11 +3,12 @@
 // document host serves, using headless Chromium's print-to-PDF.
 // Usage: node scripts/render-agreements.mjs   (CHROMIUM_PATH=/path/to/chromium to override)
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { agreementTextsModule } from './agreementText.ts';
 import { findChromium } from './findChromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -88,6 +89,10 @@ function main() {
     const kb = (statSync(outPath).size / 1024).toFixed(0);
     console.log(`${source} -> ${join('public', 'crm', 'docufile', output)} (${kb} KB)`);
   }
+  // The same text for the native apps' screen-reader view of a document.
+  const [user, privacy] = documents.map(({ source }) => readFileSync(join(root, source), 'utf8'));
+  writeFileSync(join(root, 'src', 'account', 'agreementTexts.ts'), agreementTextsModule(user, privacy));
+  console.log('agreements/*.html -> src/account/agreementTexts.ts');
 }
 
 try {

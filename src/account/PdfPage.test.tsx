@@ -4,7 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import type { PdfParams } from '../shell/routes';
+import { useScreenReaderText } from '../platform/screenReaderText';
 import { PdfPage } from './PdfPage';
+
+// The screen reader is off unless a test turns it on.
+jest.mock('../platform/screenReaderText', () => ({ useScreenReaderText: jest.fn(() => false) }));
 
 // Read when the first document is wanted, so setting it here, before any render, is in time.
 process.env.EXPO_PUBLIC_DOC_HOST = 'https://docs.example.com';
@@ -88,5 +92,26 @@ describe('PdfPage', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     settle();
     expect(currentRoute()).toBe('Start');
+  });
+});
+
+describe('PdfPage with a screen reader on (native)', () => {
+  it.each([
+    ['user', '用户协议', '二、服务内容', '房贷计算'],
+    ['privacy', '隐私政策', '二、保存在您设备上的信息', '离线副本'],
+  ])('type %s shows the same text as text, headings and all, in place of the drawn pages', async (type, title, heading, phrase) => {
+    jest.mocked(useScreenReaderText).mockReturnValue(true);
+    openPdf({ type });
+    // The text is a part loaded on first use.
+    await act(async () => {
+      await import('./agreementTexts');
+    });
+    expect(screen.queryByTestId('mock-pdf')).toBeNull();
+    const text = screen.getByTestId('agreement-text');
+    expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.getAllByText(new RegExp(phrase)).length).toBeGreaterThan(0);
+    expect(text).toBeTruthy();
+    jest.mocked(useScreenReaderText).mockReturnValue(false);
   });
 });

@@ -5,10 +5,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import type { ModalStackParamList } from '../shell/routes';
 import { PdfViewer } from '../platform/PdfViewer';
+import { useScreenReaderText } from '../platform/screenReaderText';
 import { statusBarLayout } from '../platform/statusBarLayout';
 import { useClientSize } from '../theme/metrics';
 import { themedStyles } from '../theme/theme';
-import { DOCUMENTS, documentHost, documentUrl, isDocumentKind } from './documentUrls';
+import { AgreementText } from './AgreementText';
+import { DOCUMENTS, documentHost, documentUrl, isDocumentKind, type DocumentKind } from './documentUrls';
 import { Header } from './Header';
 
 /** One of the two agreements, chosen by the route's `type`, under a header of its own. */
@@ -23,9 +25,14 @@ export function PdfPage() {
   // An unknown type keeps what the page shows, which on a fresh page is nothing.
   const [document, setDocument] = useState<{ title: string; uri: string | null }>({ title: '', uri: null });
   const [shownType, setShownType] = useState<string | undefined>(undefined);
+  const [shownKind, setShownKind] = useState<DocumentKind | null>(null);
+  const asText = useScreenReaderText();
   if (type !== shownType) {
     setShownType(type);
-    if (isDocumentKind(type)) setDocument({ title: DOCUMENTS[type].title, uri: documentUrl(type, documentHost()) });
+    if (isDocumentKind(type)) {
+      setDocument({ title: DOCUMENTS[type].title, uri: documentUrl(type, documentHost()) });
+      setShownKind(type);
+    }
   }
 
   // `update` brings the consent sheet back. It runs once however the page is left: its back button,
@@ -48,9 +55,14 @@ export function PdfPage() {
   return (
     <SafeAreaView style={styles.page} edges={statusBarLayout.pageEdges}>
       <Header title={document.title} onPress={backHandle} />
-      <ScrollView style={styles.scroll} focusable role="region" aria-label={document.title}>
-        <PdfViewer uri={document.uri} width={clientWidth} height={clientHeight} label={document.title} />
-      </ScrollView>
+      {/* A screen reader can't read the native viewer's pages: it gets the same text as text. */}
+      {asText && shownKind ? (
+        <AgreementText kind={shownKind} />
+      ) : (
+        <ScrollView style={styles.scroll} focusable role="region" aria-label={document.title}>
+          <PdfViewer uri={document.uri} width={clientWidth} height={clientHeight} label={document.title} />
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }

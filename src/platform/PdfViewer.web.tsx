@@ -5,9 +5,7 @@ import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import { themedStyles, usePalette } from '../theme/theme';
 import { DocumentFailure } from '../components/DocumentFailure';
 import { LoadingProgress } from '../components/LoadingProgress';
-import { ideographsForRadicals } from '../utils/cjkRadicals';
 import { lazy, useLazyLoad } from '../utils/lazy';
-import { joinLineRuns } from '../utils/pdfTextRuns';
 import type { PdfViewerProps } from './PdfViewer.types';
 import { ensureTextLayerStyle, pageCountLabel, pageLabel } from './pdfTextLayer.web';
 
@@ -21,6 +19,9 @@ const pdfjsLibrary = lazy(() =>
     return library;
   }),
 );
+
+/** How the page's text is read before it is drawn; a small chunk beside pdf.js's. */
+const pdfText = lazy(() => import('../utils/pdfText'));
 
 // Each load is told apart by its address and its attempt, so a retry starts with the spinner again.
 type Load = { uri: string; attempt: number };
@@ -42,7 +43,9 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
   const [attempt, setAttempt] = useState(0);
   const [pageCount, setPageCount] = useState<{ uri: string; count: number } | null>(null);
   const library = useLazyLoad(pdfjsLibrary);
+  const textPart = useLazyLoad(pdfText);
   const pdfjs = library.value;
+  const text = textPart.value;
 
   useEffect(() => {
     ensureTextLayerStyle(palette.transparent);
@@ -50,7 +53,7 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
 
   useEffect(() => {
     const container = pagesRef.current;
-    if (!uri || !container || !pdfjs) return undefined;
+    if (!uri || !container || !pdfjs || !text) return undefined;
     let cancelled = false;
     let task: PDFDocumentLoadingTask | null = null;
 
@@ -109,10 +112,10 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
         // The text layer says what the drawing shows.
         canvas.setAttribute('aria-hidden', 'true');
         canvas.setAttribute('data-testid', `pdf-page-${number}`);
-        const text = document.createElement('div');
-        text.className = 'textLayer';
-        text.setAttribute('data-testid', `pdf-text-${number}`);
-        sheet.append(canvas, text);
+        const layer = document.createElement('div');
+        layer.className = 'textLayer';
+        layer.setAttribute('data-testid', `pdf-text-${number}`);
+        sheet.append(canvas, layer);
         container.appendChild(sheet);
         await page.render({ canvas, viewport }).promise;
         if (cancelled) return;
@@ -120,9 +123,9 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
         if (cancelled) return;
         // One run per line rather than per glyph, and the ideographs that the printed agreements
         // name by a radical's code point (⽤ for 用).
-        const items = joinLineRuns(content.items);
-        for (const item of items) if ('str' in item) item.str = ideographsForRadicals(item.str);
-        await new pdfjs.TextLayer({ textContentSource: { ...content, items }, container: text, viewport: cssViewport }).render();
+        const items = text.joinLineRuns(content.items);
+        for (const item of items) if ('str' in item) item.str = text.ideographsForRadicals(item.str);
+        await new pdfjs.TextLayer({ textContentSource: { ...content, items }, container: layer, viewport: cssViewport }).render();
       }
     };
 
@@ -139,17 +142,18 @@ export function PdfViewer({ uri, width, height, label }: PdfViewerProps) {
       task?.destroy().catch(() => {});
       container.replaceChildren();
     };
-  }, [uri, width, attempt, pdfjs]);
+  }, [uri, width, attempt, pdfjs, text]);
 
   if (!uri) return <View style={{ width, height }} />;
   const current = status?.uri === uri && status.attempt === attempt ? status : null;
   // pdf.js itself failing to arrive is told as a document that failed, and 重试 fetches it again.
-  const failed = library.failed || current?.phase === 'failed';
+  const failed = library.failed || textPart.failed || current?.phase === 'failed';
   const loading = !failed && (!current || current.phase === 'loading');
   const progress = current?.phase === 'loading' ? current.progress : null;
   const count = pageCount?.uri === uri ? pageCount.count : null;
   const retry = () => {
     if (library.failed) library.retry();
+    if (textPart.failed) textPart.retry();
     setAttempt((n) => n + 1);
   };
 
