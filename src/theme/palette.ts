@@ -14,7 +14,7 @@ import {
   COLORWARNING,
   COLORWHITE,
 } from './tokens';
-import { withAlpha } from './helpers';
+import { withAlpha } from './withAlpha';
 
 /** The cards' shade down-right, also the line around the web date input. */
 const SHADE = '#DBE4EE';
