@@ -123,7 +123,7 @@ export function readQuantity(text: string): number {
   return /^(?:\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : NaN;
 }
 
-/** Reads a cleaned text that may start with one "-" (a lone "-" reads as 0). */
+/** @internal Reads a cleaned text that may start with one "-" (a lone "-" reads as 0); the tests read with it. */
 export function readSignedQuantity(text: string): number {
   return text.startsWith('-') ? -readQuantity(text.slice(1)) : readQuantity(text);
 }
@@ -159,6 +159,7 @@ function fromReference(reference: Rational, scale: Scale): number {
 }
 
 /**
+ * @internal The tests convert with it directly; the screens go through the store.
  * q of the unit `from` in the unit `to`: (q + from's offset) × from's size ÷ to's size − to's
  * offset, computed exactly (the typed decimals as written, every size as its exact decimal or
  * fraction: 5/9, 10/3), then rounded to the nearest multiple of 1e-9, an exact tie going away from
