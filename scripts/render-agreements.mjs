@@ -91,7 +91,10 @@ function main() {
   }
   // The same text for the native apps' screen-reader view of a document.
   const [user, privacy] = documents.map(({ source }) => readFileSync(join(root, source), 'utf8'));
-  writeFileSync(join(root, 'src', 'account', 'agreementTexts.ts'), agreementTextsModule(user, privacy));
+  const textsModule = join(root, 'src', 'account', 'agreementTexts.ts');
+  writeFileSync(textsModule, agreementTextsModule(user, privacy));
+  // Written in the code's own style, so that the formatting check passes on it as on any module.
+  spawnSync('npx', ['prettier', '--write', textsModule], { cwd: root, stdio: 'ignore' });
   console.log('agreements/*.html -> src/account/agreementTexts.ts');
 }
 
