@@ -5,7 +5,8 @@ import { createSystemSetting } from '../utils/systemSetting';
 import type { UseMoreContrast } from './moreContrast.types';
 
 // Android: 高对比度文字 (high-contrast text), read at start-up and followed while the app runs.
-const setting = createSystemSetting(
+/** The setting itself, for a view that follows several settings with one subscription (the theme). */
+export const moreContrastSetting = createSystemSetting(
   false,
   () => AccessibilityInfo.isHighTextContrastEnabled(),
   (changed) => {
@@ -13,4 +14,5 @@ const setting = createSystemSetting(
   },
 );
 
-export const useMoreContrast: UseMoreContrast = () => useSyncExternalStore(setting.subscribe, setting.get, setting.get);
+export const useMoreContrast: UseMoreContrast = () =>
+  useSyncExternalStore(moreContrastSetting.subscribe, moreContrastSetting.get, moreContrastSetting.get);

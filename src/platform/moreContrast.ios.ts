@@ -6,7 +6,8 @@ import type { UseMoreContrast } from './moreContrast.types';
 
 // iOS: 增强对比度 (Increase Contrast, formerly Darken Colours), which the system reports as its
 // darker system colours setting, read at start-up and followed while the app runs.
-const setting = createSystemSetting(
+/** The setting itself, for a view that follows several settings with one subscription (the theme). */
+export const moreContrastSetting = createSystemSetting(
   false,
   () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
   (changed) => {
@@ -14,4 +15,5 @@ const setting = createSystemSetting(
   },
 );
 
-export const useMoreContrast: UseMoreContrast = () => useSyncExternalStore(setting.subscribe, setting.get, setting.get);
+export const useMoreContrast: UseMoreContrast = () =>
+  useSyncExternalStore(moreContrastSetting.subscribe, moreContrastSetting.get, moreContrastSetting.get);
