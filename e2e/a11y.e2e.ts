@@ -203,6 +203,8 @@ for (const look of Object.keys(LOOKS) as Look[]) {
       });
 
       test('results of the converters and the capitals', async ({ page }) => {
+        // Seven screens scanned in one test: on a loaded machine that takes most of a minute.
+        test.slow();
         await openTool(page, '重量转换', '重量转换');
         await page.getByPlaceholder('请输入数值').fill('1');
         await expectAccessible(page, 'weight-results', look);

@@ -21,6 +21,9 @@ for (const { tile, title, placeholder } of INPUTS) {
   test.describe(title, () => {
     test.beforeEach(async ({ page }) => {
       await openTool(page, tile, title);
+      // Once the screen has slid in: a click during the slide scrolls the page to reach the input,
+      // and a scroll closes the keyboard.
+      await expect(page.getByPlaceholder(placeholder)).toBeInViewport({ ratio: 1 });
       await page.getByPlaceholder(placeholder).click();
       await page.keyboard.type('12345');
       // the caret after the 1

@@ -8,7 +8,8 @@ const QUERY = '(prefers-contrast: more)';
 // The browser answers at once, so the first frame is already drawn in the right palette.
 const media = window.matchMedia?.(QUERY) ?? null;
 
-const setting = createSystemSetting(
+/** The setting itself, for a view that follows several settings with one subscription (the theme). */
+export const moreContrastSetting = createSystemSetting(
   media?.matches ?? false,
   () => Promise.resolve(media?.matches ?? false),
   (changed) => {
@@ -16,4 +17,5 @@ const setting = createSystemSetting(
   },
 );
 
-export const useMoreContrast: UseMoreContrast = () => useSyncExternalStore(setting.subscribe, setting.get, setting.get);
+export const useMoreContrast: UseMoreContrast = () =>
+  useSyncExternalStore(moreContrastSetting.subscribe, moreContrastSetting.get, moreContrastSetting.get);

@@ -1,6 +1,8 @@
-import { Appearance, useColorScheme } from 'react-native';
+import { Appearance } from 'react-native';
+import { useSyncExternalStore } from 'react';
 import * as SystemUI from 'expo-system-ui';
 
+import { createSystemSetting } from '../utils/systemSetting';
 import type { ApplyScheme, UseSystemDark } from './systemScheme.types';
 
 /**
@@ -8,7 +10,16 @@ import type { ApplyScheme, UseSystemDark } from './systemScheme.types';
  * app's own interface style (applyScheme), so the value read here is then the chosen one, and the
  * system's date picker, alerts and keyboard follow it too.
  */
-export const useSystemDark: UseSystemDark = () => useColorScheme() === 'dark';
+export const systemDarkSetting = createSystemSetting(
+  Appearance.getColorScheme() === 'dark',
+  () => Promise.resolve(Appearance.getColorScheme() === 'dark'),
+  (changed) => {
+    Appearance.addChangeListener(({ colorScheme }) => changed(colorScheme === 'dark'));
+  },
+);
+
+export const useSystemDark: UseSystemDark = () =>
+  useSyncExternalStore(systemDarkSetting.subscribe, systemDarkSetting.get, systemDarkSetting.get);
 
 export const applyScheme: ApplyScheme = (choice, _scheme, background) => {
   Appearance.setColorScheme(choice === 'system' ? 'unspecified' : choice);

@@ -8,7 +8,8 @@ const QUERY = '(prefers-color-scheme: dark)';
 // The browser answers at once, so the first frame is already drawn in the right look.
 const media = window.matchMedia?.(QUERY) ?? null;
 
-const setting = createSystemSetting(
+/** The setting itself, for a view that follows several settings with one subscription (the theme). */
+export const systemDarkSetting = createSystemSetting(
   media?.matches ?? false,
   () => Promise.resolve(media?.matches ?? false),
   (changed) => {
@@ -16,7 +17,8 @@ const setting = createSystemSetting(
   },
 );
 
-export const useSystemDark: UseSystemDark = () => useSyncExternalStore(setting.subscribe, setting.get, setting.get);
+export const useSystemDark: UseSystemDark = () =>
+  useSyncExternalStore(systemDarkSetting.subscribe, systemDarkSetting.get, systemDarkSetting.get);
 
 /**
  * The page's own controls (the date and time inputs, scroll bars) and the browser's bars follow the

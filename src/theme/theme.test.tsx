@@ -8,43 +8,34 @@ import { setAppearance, themedStyles, useAppearanceKnown, usePalette, useScheme 
 // The system's setting, as the platform layer would report it.
 let mockMore = false;
 const mockListeners = new Set<() => void>();
-jest.mock('../platform/moreContrast', () => {
-  const { useSyncExternalStore } = require('react');
-  return {
-    useMoreContrast: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          mockListeners.add(listener);
-          return () => mockListeners.delete(listener);
-        },
-        () => mockMore,
-      ),
-  };
-});
+jest.mock('../platform/moreContrast', () => ({
+  moreContrastSetting: {
+    get: () => mockMore,
+    subscribe: (listener: () => void) => {
+      mockListeners.add(listener);
+      return () => mockListeners.delete(listener);
+    },
+  },
+}));
 
 function setMoreContrast(more: boolean) {
   mockMore = more;
   act(() => mockListeners.forEach((listener) => listener()));
 }
 
-// The system's appearance, as the platform layer would report it; what it is handed back.
+// The system's appearance, as the platform layer would report it.
 let mockDark = false;
 const mockSchemeListeners = new Set<() => void>();
-const mockApplied: unknown[][] = [];
-jest.mock('../platform/systemScheme', () => {
-  const { useSyncExternalStore } = require('react');
-  return {
-    useSystemDark: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          mockSchemeListeners.add(listener);
-          return () => mockSchemeListeners.delete(listener);
-        },
-        () => mockDark,
-      ),
-    applyScheme: (...args: unknown[]) => mockApplied.push(args),
-  };
-});
+jest.mock('../platform/systemScheme', () => ({
+  systemDarkSetting: {
+    get: () => mockDark,
+    subscribe: (listener: () => void) => {
+      mockSchemeListeners.add(listener);
+      return () => mockSchemeListeners.delete(listener);
+    },
+  },
+  applyScheme: () => {},
+}));
 
 function setSystemDark(dark: boolean) {
   mockDark = dark;

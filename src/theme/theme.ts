@@ -5,8 +5,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useMoreContrast } from '../platform/moreContrast';
-import { applyScheme, useSystemDark } from '../platform/systemScheme';
+import { moreContrastSetting } from '../platform/moreContrast';
+import { applyScheme, systemDarkSetting } from '../platform/systemScheme';
 import { createAppearanceState, schemeInForce, type AppearanceChoice, type Scheme } from '../utils/appearance';
 import { darkHighContrastPalette, darkPalette, highContrastPalette, standardPalette, type Palette } from './palette';
 
@@ -32,16 +32,23 @@ export function useAppearanceKnown(): boolean {
   return useSyncExternalStore(appearance.subscribe, appearance.known, appearance.known);
 }
 
+// The three settings the look depends on, followed with one subscription per view: themed views
+// are many, and each hook they call is work on every draw.
+function subscribeLook(listener: () => void): () => void {
+  const stops = [appearance.subscribe(listener), systemDarkSetting.subscribe(listener), moreContrastSetting.subscribe(listener)];
+  return () => stops.forEach((stop) => stop());
+}
+const schemeNow = (): Scheme => schemeInForce(appearance.get(), systemDarkSetting.get());
+const paletteNow = (): Palette => PALETTES[schemeNow()][moreContrastSetting.get() ? 'more' : 'standard'];
+
 /** The look in force: the chosen one, or the system's live. */
 export function useScheme(): Scheme {
-  const systemDark = useSystemDark();
-  return schemeInForce(useAppearance(), systemDark);
+  return useSyncExternalStore(subscribeLook, schemeNow, schemeNow);
 }
 
 /** The palette in force: by the look, and the high-contrast one while the system asks for more contrast. */
 export function usePalette(): Palette {
-  const variants = PALETTES[useScheme()];
-  return useMoreContrast() ? variants.more : variants.standard;
+  return useSyncExternalStore(subscribeLook, paletteNow, paletteNow);
 }
 
 /** Hands the look in force to what the platform draws itself (one view calls it: the root). */
