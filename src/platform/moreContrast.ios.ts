@@ -1,13 +1,11 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { followAccessibilitySetting } from './accessibilitySetting';
-import type { UseMoreContrast } from './moreContrast.types';
+import type { MoreContrastSetting } from './moreContrast.types';
 
 // iOS: 增强对比度 (Increase Contrast, formerly Darken Colours), which the system reports as its
 // darker system colours setting, read at start-up and followed while the app runs.
-const contrast = followAccessibilitySetting(() => AccessibilityInfo.isDarkerSystemColorsEnabled(), 'darkerSystemColorsChanged');
-
-/** The setting itself, for a view that follows several settings with one subscription (the theme). */
-export const moreContrastSetting = contrast.setting;
-
-export const useMoreContrast: UseMoreContrast = contrast.useSetting;
+export const moreContrastSetting: MoreContrastSetting = followAccessibilitySetting(
+  () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+  'darkerSystemColorsChanged',
+);

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -7,13 +8,14 @@ const info = jest.mocked(AccessibilityInfo);
 
 /**
  * Loads a platform's file for the first time in this test file (nothing imported above loads it),
- * with the system's first answer set, and returns its hook and the change event it listens to.
+ * with the system's first answer set, and returns a hook on its setting and the change event it listens to.
  */
 function load(file: './moreContrast.ios' | './moreContrast.android', event: string) {
   const read = file === './moreContrast.ios' ? info.isDarkerSystemColorsEnabled : info.isHighTextContrastEnabled;
   read.mockResolvedValueOnce(true);
   info.addEventListener.mockClear();
-  const { useMoreContrast } = require(file) as typeof import('./moreContrast.ios');
+  const { moreContrastSetting } = require(file) as typeof import('./moreContrast.ios');
+  const useMoreContrast = () => useSyncExternalStore(moreContrastSetting.subscribe, moreContrastSetting.get, moreContrastSetting.get);
   const call = info.addEventListener.mock.calls.find(([name]) => name === event);
   if (!call) throw new Error(`no listener for ${event}`);
   return { useMoreContrast, change: call[1] as unknown as (value: boolean) => void };

@@ -1,7 +1,4 @@
-import type { SystemSetting } from '../utils/systemSetting';
-import type { UseMoreContrast } from './moreContrast.types';
+import type { MoreContrastSetting } from './moreContrast.types';
 
 /** A platform without a file of its own offers no contrast setting: the standard look stays. */
-export const useMoreContrast: UseMoreContrast = () => false;
-
-export const moreContrastSetting: SystemSetting = { get: () => false, subscribe: () => () => {} };
+export const moreContrastSetting: MoreContrastSetting = { get: () => false, subscribe: () => () => {} };

@@ -1,2 +1,4 @@
-/** Whether the system asks for more contrast; a change redraws whoever uses it. */
-export type UseMoreContrast = () => boolean;
+import type { SystemSetting } from '../utils/systemSetting';
+
+/** Whether the system asks for more contrast, followed while the app runs. */
+export type MoreContrastSetting = SystemSetting;

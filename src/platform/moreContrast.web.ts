@@ -1,7 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
 import { createSystemSetting } from '../utils/systemSetting';
-import type { UseMoreContrast } from './moreContrast.types';
+import type { MoreContrastSetting } from './moreContrast.types';
 
 const QUERY = '(prefers-contrast: more)';
 
@@ -9,13 +7,10 @@ const QUERY = '(prefers-contrast: more)';
 const media = window.matchMedia?.(QUERY) ?? null;
 
 /** The setting itself, for a view that follows several settings with one subscription (the theme). */
-export const moreContrastSetting = createSystemSetting(
+export const moreContrastSetting: MoreContrastSetting = createSystemSetting(
   media?.matches ?? false,
   () => Promise.resolve(media?.matches ?? false),
   (changed) => {
     media?.addEventListener('change', (event) => changed(event.matches));
   },
 );
-
-export const useMoreContrast: UseMoreContrast = () =>
-  useSyncExternalStore(moreContrastSetting.subscribe, moreContrastSetting.get, moreContrastSetting.get);

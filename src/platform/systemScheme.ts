@@ -1,9 +1,8 @@
 import { Appearance } from 'react-native';
-import { useSyncExternalStore } from 'react';
 import * as SystemUI from 'expo-system-ui';
 
 import { createSystemSetting } from '../utils/systemSetting';
-import type { ApplyScheme, UseSystemDark } from './systemScheme.types';
+import type { ApplyScheme } from './systemScheme.types';
 
 /**
  * iOS and Android: the system's appearance as the app sees it. A choice of 浅色 or 深色 overrides the
@@ -17,9 +16,6 @@ export const systemDarkSetting = createSystemSetting(
     Appearance.addChangeListener(({ colorScheme }) => changed(colorScheme === 'dark'));
   },
 );
-
-export const useSystemDark: UseSystemDark = () =>
-  useSyncExternalStore(systemDarkSetting.subscribe, systemDarkSetting.get, systemDarkSetting.get);
 
 export const applyScheme: ApplyScheme = (choice, _scheme, background) => {
   Appearance.setColorScheme(choice === 'system' ? 'unspecified' : choice);

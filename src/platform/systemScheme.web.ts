@@ -1,7 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
 import { createSystemSetting } from '../utils/systemSetting';
-import type { ApplyScheme, UseSystemDark } from './systemScheme.types';
+import type { ApplyScheme } from './systemScheme.types';
 
 const QUERY = '(prefers-color-scheme: dark)';
 
@@ -16,9 +14,6 @@ export const systemDarkSetting = createSystemSetting(
     media?.addEventListener('change', (event) => changed(event.matches));
   },
 );
-
-export const useSystemDark: UseSystemDark = () =>
-  useSyncExternalStore(systemDarkSetting.subscribe, systemDarkSetting.get, systemDarkSetting.get);
 
 /**
  * The page's own controls (the date and time inputs, scroll bars) and the browser's bars follow the
