@@ -27,6 +27,13 @@ describe('Mortgage', () => {
     expect(text('loan-months')).toBe('360期');
     expect(screen.getByTestId('loan-compare')).toHaveTextContent('等额本金总利息少 173574.04 元');
 
+    // A year opens its twelve months; the next computation closes it again.
+    fireEvent.press(screen.getByTestId('loan-year-30'));
+    expect(screen.getByTestId('loan-row-360')).toHaveTextContent(/月供 5305\.19/);
+    expect(screen.queryByTestId('loan-row-348')).toBeNull();
+    await compute();
+    expect(screen.queryByTestId('loan-row-360')).toBeNull();
+
     fireEvent.press(screen.getByTestId('loan-add-prepay'));
     fireEvent.changeText(screen.getByTestId('prepay-period'), '24');
     fireEvent.changeText(screen.getByTestId('prepay-amount'), '10');

@@ -263,7 +263,7 @@ export function Mortgage() {
                 firstMonth={computed.firstMonth}
               />
               <LoanChart report={report} />
-              <ScheduleList key={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
+              <ScheduleList computation={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
             </View>
           ) : null}
         </ScrollView>
