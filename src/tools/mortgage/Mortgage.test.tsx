@@ -37,12 +37,19 @@ describe('Mortgage', () => {
     fireEvent.press(screen.getByTestId('loan-add-prepay'));
     fireEvent.changeText(screen.getByTestId('prepay-period'), '24');
     fireEvent.changeText(screen.getByTestId('prepay-amount'), '10');
+    // Pressed again while the sheet falls: one prepayment, and no refusal left on the emptied sheet.
     await act(async () => {
       fireEvent.press(screen.getByTestId('prepay-add'));
     });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prepay-add'));
+    });
+    expect(screen.queryByTestId('prepay-period-hint')).toBeNull();
     // The sheet falls away.
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('prepay-sheet')).toBeNull();
+    expect(screen.getByTestId('prepay-item-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('prepay-item-1')).toBeNull();
     expect(text('loan-saved-interest')).toBe('244241.26');
     expect(text('loan-saved-months')).toBe('64期');
     expect(screen.getByTestId('prepay-compare')).toHaveTextContent('减少月供可节省利息 83990.63 元');
