@@ -12,8 +12,8 @@ const SHEET_TITLE = '服务协议与隐私政策';
  * income-type labels, the secondary button labels, an investment card's captions and tags, the 请选择
  * placeholder, the disclaimer at opacity 0.3). Changing them is the designer's call, so for exactly
  * these texts in exactly these colours that one rule is set aside there; any other contrast finding,
- * or one of these texts in other colours, still fails. With more contrast asked for, none of them is
- * set aside: the high-contrast palette makes every text meet AA.
+ * or one of these texts in other colours, still fails. In the other three looks (more contrast, dark,
+ * dark with more contrast) none of them is set aside: their palettes make every text meet AA.
  */
 const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   // Primary button labels: the card face on the primary blue.
@@ -52,7 +52,7 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   },
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
   // The form kit's switch: the title away from the thumb (the date shift's are long enough to be measured apart from it).
-  { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前)$/ },
+  { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前|100%|50%|否|是)$/ },
   {
     fg: '#8f99a8',
     bg: '#f7fbfe',
@@ -73,12 +73,24 @@ function isDesignContrast(node: AxeNode): boolean {
   return DESIGN_CONTRAST.some((entry) => entry.fg === data?.fgColor && entry.bg === data?.bgColor && entry.texts.test(text));
 }
 
-/** How the page is asked to look: as designed, or with the browser asking for more contrast. */
-type Look = 'standard' | 'more contrast';
+/** How the page is asked to look: as designed, with more contrast, dark, or dark with more contrast. */
+const LOOKS = {
+  standard: { title: 'as designed', contrast: 'no-preference', colorScheme: 'light', header: 'rgb(38, 54, 82)' },
+  'more contrast': { title: 'with more contrast asked for', contrast: 'more', colorScheme: 'light', header: 'rgb(27, 42, 69)' },
+  dark: { title: 'in the dark look', contrast: 'no-preference', colorScheme: 'dark', header: 'rgb(230, 235, 242)' },
+  'dark with more contrast': {
+    title: 'in the dark look with more contrast',
+    contrast: 'more',
+    colorScheme: 'dark',
+    header: 'rgb(245, 248, 252)',
+  },
+} as const;
+type Look = keyof typeof LOOKS;
 
 /**
- * Serious and critical axe findings on the page as it stands, one line per rule and node. With more
- * contrast asked for, every text must meet AA: no contrast finding of any weight is set aside.
+ * Serious and critical axe findings on the page as it stands, one line per rule and node. In every
+ * look but the standard one (more contrast, dark, dark with more contrast) every text must meet AA:
+ * no contrast finding of any weight is set aside.
  */
 async function seriousViolations(page: Page, look: Look): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -88,7 +100,7 @@ async function seriousViolations(page: Page, look: Look): Promise<string[]> {
       (violation) =>
         violation.impact === 'serious' ||
         violation.impact === 'critical' ||
-        (look === 'more contrast' && violation.id.startsWith('color-contrast')),
+        (look !== 'standard' && violation.id.startsWith('color-contrast')),
     )
     .flatMap((violation) =>
       violation.nodes
@@ -123,13 +135,11 @@ async function unnamedPressables(page: Page): Promise<string[]> {
   return offenders;
 }
 
-/** The header title's colour: the high-contrast palette darkens it, so it tells which palette is drawn. */
-const HEADER_TEXT = { standard: 'rgb(38, 54, 82)', 'more contrast': 'rgb(27, 42, 69)' } as const;
-
 async function expectAccessible(page: Page, screen: string, look: Look) {
   await settledScreenshot(page, screen);
   const heading = page.getByRole('heading').first();
-  await expect(heading).toHaveCSS('color', HEADER_TEXT[look]);
+  // The header title's colour differs in each palette, so it tells which one is drawn.
+  await expect(heading).toHaveCSS('color', LOOKS[look].header);
   expect(await seriousViolations(page, look), `${screen}: serious or critical axe violations`).toEqual([]);
   expect(await unnamedPressables(page), `${screen}: pressables without a role or a name`).toEqual([]);
 }
@@ -141,9 +151,9 @@ async function fillProfit(page: Page, capital: string) {
   await page.getByRole('button', { name: '计算结果' }).click();
 }
 
-for (const look of ['standard', 'more contrast'] as const) {
-  test.describe(look === 'standard' ? 'as designed' : 'with more contrast asked for', () => {
-    test.use({ contrast: look === 'standard' ? 'no-preference' : 'more' });
+for (const look of Object.keys(LOOKS) as Look[]) {
+  test.describe(LOOKS[look].title, () => {
+    test.use({ contrast: LOOKS[look].contrast, colorScheme: LOOKS[look].colorScheme });
 
     test.describe('with the agreements accepted', () => {
       test('the home tab', async ({ page }) => {
@@ -156,6 +166,11 @@ for (const look of ['standard', 'more contrast'] as const) {
         await page.getByRole('tab', { name: '我的' }).click();
         await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
         await expectAccessible(page, 'mine', look);
+        await page.getByRole('button', { name: '外观', exact: true }).click();
+        await expect(page.getByTestId('appearance-sheet')).toBeVisible();
+        await expectAccessible(page, 'appearance-sheet', look);
+        await page.getByTestId('appearance-backdrop').click();
+        await expect(page.getByTestId('appearance-sheet')).toBeHidden();
         await page.getByRole('button', { name: '用户协议', exact: true }).click();
         await expect(page.getByTestId('pdf-page-1')).toBeVisible();
         await expectAccessible(page, 'document-user', look);
@@ -215,6 +230,27 @@ for (const look of ['standard', 'more contrast'] as const) {
         await expect(page.getByTestId('unit-note')).toHaveText('低于绝对零度');
         await page.getByPlaceholder('请输入数值').blur();
         await expectAccessible(page, 'temperature-below-absolute-zero', look);
+      });
+
+      test('the 个税计算 screen with both sections open, its results, a 盲区 and a refusal', async ({ page }) => {
+        await openTool(page, '个税计算', '个税计算');
+        await page.getByTestId('tax-salary').fill('20000');
+        await page.getByTestId('tax-contrib-section').click();
+        await page.getByTestId('tax-special-section').click();
+        await page.getByTestId('tax-children').fill('1');
+        await page.getByTestId('tax-elderly-shared').click();
+        await page.getByTestId('tax-elderly-share').fill('1500');
+        await page.getByTestId('tax-rent-1500').click();
+        await page.getByTestId('tax-housing-loan').click();
+        await expect(page.getByTestId('tax-housing-note')).toBeVisible();
+        await page.getByTestId('tax-bonus').fill('36001');
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('tax-bonus-trap')).toBeVisible();
+        await expectAccessible(page, 'income-tax-results', look);
+        await page.getByTestId('tax-fund-rate').fill('');
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('tax-fund-rate-hint')).toBeVisible();
+        await expectAccessible(page, 'income-tax-refused', look);
       });
 
       test('the date picker', async ({ page }) => {

@@ -61,6 +61,7 @@ export const TOOLS = [
   ['体积转换', '体积转换'],
   ['温度转换', '温度转换'],
   ['房贷计算', '房贷计算'],
+  ['个税计算', '个税计算'],
 ] as const;
 
 /** The converter cards on screen, in screen order, as "place:value". */

@@ -19,6 +19,7 @@ const tools = [
   ['体积转换', '体积转换', 'volume'],
   ['温度转换', '温度转换', 'temperature'],
   ['房贷计算', '房贷计算', 'mortgage'],
+  ['个税计算', '个税计算', 'income-tax'],
 ] as const;
 
 /** The document's first page is on its canvas with some ink on it. */
@@ -108,6 +109,14 @@ test('a fresh launch, the sheet, both documents, home, every tool and 我的, wi
       await page.getByTestId('loan-row-24').scrollIntoViewIfNeeded();
       await expect(page.getByTestId('loan-row-24')).toContainText('提前还款 100000.00');
       await settledScreenshot(page, 'mortgage-schedule');
+    }
+
+    if (tile === '个税计算') {
+      await page.getByTestId('tax-salary').fill('20000');
+      await page.getByTestId('tax-bonus').fill('50000');
+      await page.getByRole('button', { name: '开始计算', exact: true }).click();
+      await expect(page.getByTestId('tax-bonus-choice')).toBeVisible();
+      await settledScreenshot(page, 'income-tax-results');
     }
 
     await page.getByTestId('header-back').last().click();

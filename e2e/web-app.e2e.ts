@@ -188,6 +188,12 @@ const TOOL_RUNS: Record<(typeof TOOLS)[number][0], (page: Page) => Promise<void>
     await expect(page.getByTestId('loan-monthly')).toHaveText('5307.27');
     await expect(page.getByTestId('loan-chart')).toHaveAttribute('aria-label', /^利息占还款总额47\.7%/);
   },
+  个税计算: async (page) => {
+    await page.getByTestId('tax-salary').fill('20000');
+    await page.getByRole('button', { name: '开始计算', exact: true }).click();
+    await expect(page.getByTestId('tax-month-1-tax')).toHaveText('345.00');
+    await expect(page.getByTestId('tax-chart')).toBeVisible();
+  },
 };
 
 test('after one visit the app works offline: home, every tool and both agreements', async ({ page, context }) => {

@@ -30,5 +30,6 @@ export const pushedScreens = {
   TemperatureConvert: () =>
     (require('../tools/temperature/TemperatureConvert') as typeof import('../tools/temperature/TemperatureConvert')).TemperatureConvert,
   Mortgage: () => (require('../tools/mortgage/Mortgage') as typeof import('../tools/mortgage/Mortgage')).Mortgage,
+  IncomeTax: () => (require('../tools/income-tax/IncomeTax') as typeof import('../tools/income-tax/IncomeTax')).IncomeTax,
 } satisfies Record<PushedRoute, () => ComponentType<never>>;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -49,7 +49,7 @@ const InputBox = memo(InputBoxComponent) as typeof InputBoxComponent;
 
 const cleanYears = (typed: string) => cleanWhole(typed, 2);
 
-const AMOUNT_ITEM: InputItem = {
+const AMOUNT_ITEM: InputItem<LoanForm> = {
   label: '商业贷款金额',
   key: 'amount',
   testID: 'loan-amount',
@@ -60,7 +60,7 @@ const AMOUNT_ITEM: InputItem = {
   placeholder: '请输入商业贷款金额',
   clean: cleanWan,
 };
-const FUND_AMOUNT_ITEM: InputItem = {
+const FUND_AMOUNT_ITEM: InputItem<LoanForm> = {
   label: '公积金贷款金额',
   key: 'fundAmount',
   testID: 'loan-fund-amount',
@@ -71,7 +71,7 @@ const FUND_AMOUNT_ITEM: InputItem = {
   placeholder: '请输入公积金贷款金额',
   clean: cleanWan,
 };
-const YEARS_ITEM: InputItem = {
+const YEARS_ITEM: InputItem<LoanForm> = {
   label: '贷款年限',
   key: 'years',
   testID: 'loan-years',
@@ -132,7 +132,7 @@ export function Mortgage() {
     if (!edited.current.fundRate) setValue('fundRate', fundReference(term).rate);
   }, [term, setValue]);
 
-  const rateItem = useMemo<InputItem>(
+  const rateItem = useMemo<InputItem<LoanForm>>(
     () => ({
       label: '商贷利率',
       key: 'rate',
@@ -147,7 +147,7 @@ export function Mortgage() {
     }),
     [term],
   );
-  const fundRateItem = useMemo<InputItem>(
+  const fundRateItem = useMemo<InputItem<LoanForm>>(
     () => ({
       label: '公积金利率',
       key: 'fundRate',

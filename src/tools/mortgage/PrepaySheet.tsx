@@ -42,7 +42,7 @@ export function PrepaySheet({ visible, periods, combined, onAdd, onClose }: Prep
   const [mode, setMode] = useState<PrepayMode>('term');
   const [periodKey, amountKey] = useReturnKeyChain(2);
 
-  const periodItem = useMemo<InputItem>(
+  const periodItem = useMemo<InputItem<PrepayForm>>(
     () => ({
       label: '在第几期后',
       key: 'period',
@@ -94,7 +94,7 @@ export function PrepaySheet({ visible, periods, combined, onAdd, onClose }: Prep
   );
 }
 
-const AMOUNT_ITEM: InputItem = {
+const AMOUNT_ITEM: InputItem<PrepayForm> = {
   label: '提前还款金额',
   key: 'amount',
   testID: 'prepay-amount',

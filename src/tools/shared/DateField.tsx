@@ -50,7 +50,8 @@ export function DateField({ item }: DateFieldProps) {
         <Pressable
           testID={item.testID ?? `date-field-${item.key}`}
           accessibilityRole="button"
-          accessibilityLabel={item.format_value}
+          // Named by what it is and what it holds: "开始日期 2026-12-01".
+          accessibilityLabel={`${item.label} ${item.format_value}`}
           onPress={() => item.change_func(!item.visible)}
           hitSlop={8}
           style={styles.valuePressable}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
+
+import { RaisedCard } from '../../components/RaisedCard';
+import { Icon } from '../../platform/Icon';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+
+export type FoldSectionProps = {
+  title: string;
+  icon: ImageSourcePropType;
+  /** The section's monthly total, as shown after 每月 … 元. */
+  total: string;
+  /** The hook of the title's press target; the total's is given apart. */
+  testID: string;
+  totalTestID: string;
+  open: boolean;
+  onToggle?: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A titled group of fields that opens and closes by pressing its title, which shows the group's
+ * monthly total either way. Closed, the fields stay mounted (hidden), so their rules still run.
+ */
+export function FoldSection({ title, icon, total, testID, totalTestID, open, onToggle = () => {}, children }: FoldSectionProps) {
+  const styles = useStyles();
+  return (
+    <RaisedCard style={styles.card}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}，每月 ${total} 元`}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.head}
+      >
+        <Icon source={icon} style={styles.icon} />
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.totalBox}>
+          <Text style={styles.totalCaption}>每月</Text>
+          <Text testID={totalTestID} style={styles.total}>
+            {total}
+          </Text>
+          <Text style={styles.totalCaption}>元</Text>
+        </View>
+        <Icon source={images.common.right_arrow} style={[styles.arrow, open && styles.arrowOpen]} />
+      </Pressable>
+      <View style={open ? styles.body : styles.hidden}>{children}</View>
+    </RaisedCard>
+  );
+}
+
+const useStyles = themedStyles((palette) => ({
+  card: { marginBottom: 16, paddingHorizontal: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 36, borderRadius: 8 },
+  icon: { width: 28, height: 28, marginRight: 8 },
+  title: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
+  totalBox: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', marginLeft: 8 },
+  totalCaption: fontGroup(palette.fontPrimary, 12, WEIGHTMEDIUM),
+  total: { ...fontGroup(palette.primary, 15, WEIGHTBOLD), marginHorizontal: 4, flexShrink: 1 },
+  arrow: { width: 16, height: 16, marginLeft: 6, transform: [{ rotate: '90deg' }] },
+  arrowOpen: { transform: [{ rotate: '-90deg' }] },
+  body: { marginTop: 14 },
+  hidden: { display: 'none' },
+}));

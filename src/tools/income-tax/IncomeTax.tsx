@@ -1,0 +1,190 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
+import { useForm, type FieldErrors } from 'react-hook-form';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BonusPanel } from './BonusPanel';
+import { ContributionFields } from './ContributionFields';
+import { FoldSection } from './FoldSection';
+import { MonthTable } from './MonthTable';
+import { SpecialFields } from './SpecialFields';
+import { TaxChart } from './TaxChart';
+import { cleanMoney, computeTax, money, TAX_DEFAULTS, TAX_RULES, type TaxComputation, type TaxForm } from './taxForm';
+import { bonusApartAllowed } from './taxRules';
+import { BottomButtonComponent, DividerComponent, InputBoxComponent, type InputItem } from '../../components';
+import { useReturnKeyChain } from '../../components/useReturnKeyChain';
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { safeAreaView } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTMEDIUM } from '../../theme/tokens';
+import { ResultPanel } from '../shared/ResultPanel';
+
+const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
+const DISCLAIMER = '—— 结果仅供参考，不作为决策依据 ——';
+/** A section's total before the first press: nothing is computed before 开始计算. */
+const NO_TOTAL = '0.00';
+
+const CONTRIBUTION_FIELDS: readonly (keyof TaxForm)[] = [
+  'socialBase',
+  'fundBase',
+  'pensionRate',
+  'medicalRate',
+  'unemploymentRate',
+  'fundRate',
+];
+const SPECIAL_FIELDS: readonly (keyof TaxForm)[] = ['children', 'infants', 'elderlyShare'];
+
+const SALARY: InputItem<TaxForm> = {
+  label: '税前月薪',
+  key: 'salary',
+  testID: 'tax-salary',
+  hintTestID: 'tax-salary-hint',
+  icon: images.common.capital,
+  leftSymbol: '¥',
+  rules: TAX_RULES.salary,
+  placeholder: '请输入税前月薪',
+  clean: cleanMoney,
+};
+const OTHER: InputItem<TaxForm> = {
+  label: '其他扣除（个人养老金、商业健康保险等）',
+  key: 'other',
+  testID: 'tax-other',
+  hintTestID: 'tax-other-hint',
+  icon: images.common.capital,
+  unit: '元/月',
+  placeholder: '0',
+  clean: cleanMoney,
+};
+const BONUS: InputItem<TaxForm> = {
+  label: '全年一次性奖金',
+  key: 'bonus',
+  testID: 'tax-bonus',
+  hintTestID: 'tax-bonus-hint',
+  icon: images.common.income,
+  unit: '元',
+  placeholder: '选填',
+  clean: cleanMoney,
+};
+
+/**
+ * Take-home pay month by month under cumulative withholding, and the annual bonus taxed the better
+ * way. The fields are the form's own, so typing redraws only the field typed in; everything is
+ * computed on 开始计算.
+ */
+export function IncomeTax() {
+  const styles = useStyles();
+  // The rules run on a press only, so a field marked by a refused press stays unmarked once edited.
+  const { control, handleSubmit, watch, setValue } = useForm<TaxForm>({ defaultValues: TAX_DEFAULTS, reValidateMode: 'onSubmit' });
+  const [computed, setComputed] = useState<TaxComputation | null>(null);
+  const [contributionsOpen, setContributionsOpen] = useState(false);
+  const [specialOpen, setSpecialOpen] = useState(false);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const resultsAt = useRef(0);
+  const returnKeys = useReturnKeyChain(3);
+  const specialForm = useMemo(() => ({ control, watch, setValue }), [control, watch, setValue]);
+
+  const calculate = useMemo(
+    () =>
+      handleSubmit(
+        (values) => {
+          // Today decides whether the bonus may still be taxed apart.
+          setComputed(computeTax(values, bonusApartAllowed(new Date())));
+        },
+        // A refused field inside a closed section opens it, so its hint is seen.
+        (errors: FieldErrors<TaxForm>) => {
+          if (CONTRIBUTION_FIELDS.some((name) => errors[name])) setContributionsOpen(true);
+          if (SPECIAL_FIELDS.some((name) => errors[name])) setSpecialOpen(true);
+        },
+      ),
+    [handleSubmit],
+  );
+
+  // Each computation brings its results into view: at once when they are laid out already, else once they are.
+  const scrollWanted = useRef(false);
+  const scrollToResults = () => {
+    scrollWanted.current = false;
+    scroll.current?.scrollTo({ y: resultsAt.current, animated: true });
+  };
+  useEffect(() => {
+    if (!computed) return;
+    if (resultsAt.current > 0) scrollToResults();
+    else scrollWanted.current = true;
+  }, [computed]);
+
+  const result = computed?.result;
+  const months = result?.months;
+
+  return (
+    <KeyboardAvoidingScreen>
+      <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          ref={scroll}
+          bounces={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <InputBoxComponent item={SALARY} control={control} returnKey={returnKeys[0]} />
+          <FoldSection
+            title="五险一金"
+            icon={images.common.rate}
+            total={computed ? money(computed.contributionTotal) : NO_TOTAL}
+            testID="tax-contrib-section"
+            totalTestID="tax-contrib-total"
+            open={contributionsOpen}
+            onToggle={() => setContributionsOpen((open) => !open)}
+          >
+            <ContributionFields control={control} />
+          </FoldSection>
+          <FoldSection
+            title="专项附加扣除"
+            icon={images.common.family}
+            total={computed ? money(computed.specialTotal) : NO_TOTAL}
+            testID="tax-special-section"
+            totalTestID="tax-special-total"
+            open={specialOpen}
+            onToggle={() => setSpecialOpen((open) => !open)}
+          >
+            <SpecialFields form={specialForm} />
+          </FoldSection>
+          <InputBoxComponent item={OTHER} control={control} returnKey={returnKeys[1]} />
+          <InputBoxComponent item={BONUS} control={control} returnKey={returnKeys[2]} />
+          <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
+          {result && months ? (
+            <View
+              onLayout={(event) => {
+                resultsAt.current = event.nativeEvent.layout.y;
+                if (scrollWanted.current) scrollToResults();
+              }}
+            >
+              <Text style={styles.heading}>全年结果（元）</Text>
+              <ResultPanel
+                rows={[
+                  { label: '全年个税', icon: 'profit', text: money(result.yearTax), testID: 'tax-year-tax' },
+                  { label: '全年税后收入', icon: 'income', text: money(result.yearNet), testID: 'tax-year-net' },
+                  { label: '首月税后', icon: 'month', text: money(months[0]!.net), testID: 'tax-month-first-net' },
+                  { label: '12月税后', icon: 'month', text: money(months[11]!.net), testID: 'tax-month-last-net' },
+                ]}
+              />
+              {result.bonus ? <BonusPanel bonus={result.bonus} /> : null}
+              <TaxChart months={months} />
+              <MonthTable months={months} totalTax={result.wageTax} totalNet={result.wageNet} />
+            </View>
+          ) : null}
+        </ScrollView>
+        <DividerComponent content={DISCLAIMER} />
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
+  );
+}
+
+const useStyles = themedStyles((palette) => ({
+  safeArea: safeAreaView,
+  // Room at the foot for the pinned disclaimer.
+  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: palette.background },
+  bar: { marginTop: 12, marginBottom: 24 },
+  heading: { ...fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM), marginBottom: 10, marginLeft: 4 },
+}));

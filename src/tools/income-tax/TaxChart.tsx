@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { MonthRow } from './incomeTax';
+import { chartLabel } from './taxForm';
+import { CardTitle } from '../../components/CardTitle';
+import { RaisedCard } from '../../components/RaisedCard';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { clientWidth } from '../../theme/metrics';
+import { themedStyles, usePalette } from '../../theme/theme';
+import { WEIGHTNORMAL } from '../../theme/tokens';
+
+export type TaxChartProps = { months: readonly MonthRow[] };
+
+// The card sits 16 in from the page's sides and draws 16 in from its own.
+const WIDTH = clientWidth - 64;
+const NET_TOP = 6;
+const NET_HEIGHT = 96;
+const GAP = 14;
+const TAX_HEIGHT = 52;
+const TAX_TOP = NET_TOP + NET_HEIGHT + GAP;
+const LABEL_Y = TAX_TOP + TAX_HEIGHT + 16;
+const HEIGHT = LABEL_Y + 4;
+const SLOT = WIDTH / 12;
+const BAR = Math.min(18, SLOT * 0.6);
+
+/** A bar's height for a value, on a panel scaled to its largest value (nothing when every value is 0). */
+function heightOf(value: number, top: number, panel: number): number {
+  return top > 0 ? Math.max(1, (value / top) * panel) : 0;
+}
+
+/**
+ * The twelve months as bars: take-home above, the month's withholding below, each on its own scale
+ * so that the rise of the tax shows. A screen reader hears what it shows in words.
+ */
+export const TaxChart = memo(function TaxChart({ months }: TaxChartProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const nets = months.map((row) => Math.max(0, row.net.toNumber()));
+  const taxes = months.map((row) => row.tax.toNumber());
+  const netTop = Math.max(...nets);
+  const taxTop = Math.max(...taxes);
+  return (
+    <RaisedCard style={styles.card}>
+      <CardTitle icon={images.common.month} label="每月税后收入与预扣个税" />
+      <View style={styles.legend}>
+        <View style={[styles.swatch, styles.netSwatch]} />
+        <Text style={styles.legendText}>税后收入</Text>
+        <View style={[styles.swatch, styles.taxSwatch]} />
+        <Text style={styles.legendText}>预扣个税</Text>
+      </View>
+      <View testID="tax-chart" accessible accessibilityRole="image" accessibilityLabel={chartLabel(months)} style={styles.chart}>
+        <Svg width={WIDTH} height={HEIGHT}>
+          {nets.map((net, i) => {
+            const height = heightOf(net, netTop, NET_HEIGHT);
+            const x = i * SLOT + (SLOT - BAR) / 2;
+            return (
+              <Rect key={`net-${i}`} x={x} y={NET_TOP + NET_HEIGHT - height} width={BAR} height={height} rx={2} fill={palette.primary} />
+            );
+          })}
+          <Line x1={0} x2={WIDTH} y1={NET_TOP + NET_HEIGHT} y2={NET_TOP + NET_HEIGHT} stroke={palette.separator} strokeWidth={1} />
+          {taxes.map((tax, i) => {
+            const height = heightOf(tax, taxTop, TAX_HEIGHT);
+            const x = i * SLOT + (SLOT - BAR) / 2;
+            return (
+              <Rect key={`tax-${i}`} x={x} y={TAX_TOP + TAX_HEIGHT - height} width={BAR} height={height} rx={2} fill={palette.chartTax} />
+            );
+          })}
+          <Line x1={0} x2={WIDTH} y1={TAX_TOP + TAX_HEIGHT} y2={TAX_TOP + TAX_HEIGHT} stroke={palette.separator} strokeWidth={1} />
+          {months.map((row, i) => (
+            <SvgText
+              key={`label-${row.month}`}
+              x={i * SLOT + SLOT / 2}
+              y={LABEL_Y}
+              fontSize={11}
+              textAnchor="middle"
+              fill={palette.fontPrimary}
+            >
+              {String(row.month)}
+            </SvgText>
+          ))}
+        </Svg>
+      </View>
+    </RaisedCard>
+  );
+});
+
+const useStyles = themedStyles((palette) => ({
+  card: { marginBottom: 16 },
+  legend: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 8 },
+  swatch: { width: 10, height: 10, borderRadius: 2, marginRight: 6 },
+  netSwatch: { backgroundColor: palette.primary },
+  taxSwatch: { backgroundColor: palette.chartTax, marginLeft: 16 },
+  legendText: fontGroup(palette.fontPrimary, 12, WEIGHTNORMAL),
+  chart: { width: WIDTH, height: HEIGHT },
+}));
