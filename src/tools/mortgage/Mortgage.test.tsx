@@ -27,15 +27,29 @@ describe('Mortgage', () => {
     expect(text('loan-months')).toBe('360期');
     expect(screen.getByTestId('loan-compare')).toHaveTextContent('等额本金总利息少 173574.04 元');
 
+    // A year opens its twelve months; the next computation closes it again.
+    fireEvent.press(screen.getByTestId('loan-year-30'));
+    expect(screen.getByTestId('loan-row-360')).toHaveTextContent(/月供 5305\.19/);
+    expect(screen.queryByTestId('loan-row-348')).toBeNull();
+    await compute();
+    expect(screen.queryByTestId('loan-row-360')).toBeNull();
+
     fireEvent.press(screen.getByTestId('loan-add-prepay'));
     fireEvent.changeText(screen.getByTestId('prepay-period'), '24');
     fireEvent.changeText(screen.getByTestId('prepay-amount'), '10');
+    // Pressed again while the sheet falls: one prepayment, and no refusal left on the emptied sheet.
     await act(async () => {
       fireEvent.press(screen.getByTestId('prepay-add'));
     });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prepay-add'));
+    });
+    expect(screen.queryByTestId('prepay-period-hint')).toBeNull();
     // The sheet falls away.
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('prepay-sheet')).toBeNull();
+    expect(screen.getByTestId('prepay-item-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('prepay-item-1')).toBeNull();
     expect(text('loan-saved-interest')).toBe('244241.26');
     expect(text('loan-saved-months')).toBe('64期');
     expect(screen.getByTestId('prepay-compare')).toHaveTextContent('减少月供可节省利息 83990.63 元');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -43,6 +43,9 @@ import { PrepaySheet, type PrepayEntry } from './PrepaySheet';
 import { ScheduleList } from './ScheduleList';
 
 const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
+
+/** The form kit's input, drawn again only when its own props change (not with every result). */
+const InputBox = memo(InputBoxComponent) as typeof InputBoxComponent;
 
 const cleanYears = (typed: string) => cleanWhole(typed, 2);
 
@@ -161,8 +164,9 @@ export function Mortgage() {
   );
 
   // The return key walks the inputs on screen in order.
-  const chainOfFive = useReturnKeyChain(5);
-  const chainOfThree = useReturnKeyChain(3);
+  // Kept from the first render (the links hold only their inputs' refs), so that an input is not redrawn with the results.
+  const fresh = { five: useReturnKeyChain(5), three: useReturnKeyChain(3) };
+  const [{ five: chainOfFive, three: chainOfThree }] = useState(fresh);
   const combined = type === 'combined';
   const [amountKey, fundAmountKey, yearsKey, rateKey, fundRateKey] = combined
     ? chainOfFive
@@ -226,11 +230,11 @@ export function Mortgage() {
           keyboardDismissMode="on-drag"
         >
           <PillTabs tabs={LOAN_TYPES} current={type} onChange={setType} />
-          {hasCommercial(type) ? <InputBoxComponent item={AMOUNT_ITEM} control={control} returnKey={amountKey} /> : null}
-          {hasFund(type) ? <InputBoxComponent item={FUND_AMOUNT_ITEM} control={control} returnKey={fundAmountKey} /> : null}
-          <InputBoxComponent item={YEARS_ITEM} control={control} returnKey={yearsKey} />
-          {hasCommercial(type) ? <InputBoxComponent item={rateItem} control={control} returnKey={rateKey} /> : null}
-          {hasFund(type) ? <InputBoxComponent item={fundRateItem} control={control} returnKey={fundRateKey} /> : null}
+          {hasCommercial(type) ? <InputBox item={AMOUNT_ITEM} control={control} returnKey={amountKey} /> : null}
+          {hasFund(type) ? <InputBox item={FUND_AMOUNT_ITEM} control={control} returnKey={fundAmountKey} /> : null}
+          <InputBox item={YEARS_ITEM} control={control} returnKey={yearsKey} />
+          {hasCommercial(type) ? <InputBox item={rateItem} control={control} returnKey={rateKey} /> : null}
+          {hasFund(type) ? <InputBox item={fundRateItem} control={control} returnKey={fundRateKey} /> : null}
           <PillTabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
           <DateField
             item={{
@@ -263,7 +267,7 @@ export function Mortgage() {
                 firstMonth={computed.firstMonth}
               />
               <LoanChart report={report} />
-              <ScheduleList key={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
+              <ScheduleList computation={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
             </View>
           ) : null}
         </ScrollView>

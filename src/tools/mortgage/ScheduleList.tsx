@@ -15,15 +15,23 @@ export type ScheduleListProps = {
   rows: readonly ScheduleRow[];
   years: readonly YearRow[];
   firstMonth: YearMonth;
+  /** A new computation: every year closes again. */
+  computation: number;
 };
 
 /**
  * 还款计划: a line a loan year; pressing one opens its months and pressing it again closes them.
  * Only open years draw their months, so a 360-month schedule costs 30 lines until opened.
  */
-export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth }: ScheduleListProps) {
+export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth, computation }: ScheduleListProps) {
   const styles = useStyles();
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  // Closed again in the same render, so the lines are updated in place rather than drawn anew.
+  const [openedIn, setOpenedIn] = useState(computation);
+  if (openedIn !== computation) {
+    setOpenedIn(computation);
+    setOpen(new Set());
+  }
   const toggle = useCallback(
     (year: number) =>
       setOpen((current) => {
