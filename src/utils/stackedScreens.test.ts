@@ -53,3 +53,12 @@ describe('stackChange', () => {
     expect(stackChange(before, after)).toEqual(change);
   });
 });
+
+describe('the two together', () => {
+  it('a document page opened over a tab opens a layer, and closing it closes that layer', () => {
+    const home = stackedScreens(modal(root()));
+    const document = stackedScreens(modal(root(), 'pdf'));
+    expect(stackChange(home, document)).toEqual({ opened: 'pdf' });
+    expect(stackChange(document, home)).toEqual({ closed: 'pdf' });
+  });
+});

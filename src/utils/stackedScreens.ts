@@ -9,18 +9,15 @@ export type StackState = {
 };
 
 /**
- * The keys of the screens stacked up to the focused one, outermost stack first: a screen pushed onto
- * any stack adds its key at the end, going back takes it away. Tabs add nothing (a tab is no layer).
+ * The keys of the screens stacked up to the focused one, bottom first: a screen pushed onto any stack
+ * adds its key at the end, going back takes it away. A screen covered by another keeps the screens
+ * stacked inside it below the one that covers it. Tabs add nothing (a tab is no layer).
  */
 export function stackedScreens(state: StackState | undefined): string[] {
-  const keys: string[] = [];
-  let current = state;
-  while (current && current.routes.length > 0) {
-    const index = current.index ?? current.routes.length - 1;
-    if (current.type === 'stack') keys.push(...current.routes.slice(0, index + 1).map((route) => route.key ?? route.name));
-    current = current.routes[index]?.state;
-  }
-  return keys;
+  if (!state || state.routes.length === 0) return [];
+  const index = state.index ?? state.routes.length - 1;
+  if (state.type !== 'stack') return stackedScreens(state.routes[index]?.state);
+  return state.routes.slice(0, index + 1).flatMap((route) => [route.key ?? route.name, ...stackedScreens(route.state)]);
 }
 
 /** How the stacks changed: a screen opened on top, the top ones closed, or neither (a tab, a replace). */
