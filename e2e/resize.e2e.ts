@@ -15,16 +15,21 @@ const LAST = SIZES[SIZES.length - 1]!;
 
 /** Every box a person sees in the window (test ids, buttons, headings), in page order, to the half pixel. */
 function geometry(page: Page): Promise<string[]> {
-  return page.locator('[data-testid], [role="button"], [role="heading"]').evaluateAll((nodes) =>
-    nodes.flatMap((node) => {
+  return page.locator('[data-testid], [role="button"], [role="heading"]').evaluateAll((nodes) => {
+    // From the top of each scroll view: how far a list was scrolled (by a tap that brought a control
+    // into view) is no part of the layout.
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      if (element.scrollTop > 0 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element.scrollTop = 0;
+    }
+    return nodes.flatMap((node) => {
       const { x, y, width, height } = node.getBoundingClientRect();
       if (width === 0 || height === 0 || x >= window.innerWidth || x + width <= 0) return [];
       const name =
         node.getAttribute('data-testid') ?? `${node.getAttribute('role')} ${node.getAttribute('aria-label') ?? node.textContent}`;
       const half = (value: number) => Math.round(value * 2) / 2;
       return [`${name} @ ${half(x)},${half(y)} ${half(width)}×${half(height)}`];
-    }),
-  );
+    });
+  });
 }
 
 async function addItem(page: Page, capital: string, rate: string) {

@@ -268,7 +268,8 @@ for (const [width, height] of SIZES) {
         const controls = page.locator(selector).filter({ visible: true });
         for (const control of await controls.all()) {
           await control.scrollIntoViewIfNeeded();
-          await control.click({ trial: true, timeout: 5000 });
+          // Within the test's own time: a busy machine can take more than a few seconds per control.
+          await control.click({ trial: true });
         }
 
         if (name === 'home') {

@@ -82,7 +82,9 @@ export function PrivacyModal() {
   return (
     // No way out but the buttons and the links: the backdrop and the system back action do nothing.
     <BottomSheet visible={visible && settled} label="服务协议与隐私政策" backdropColor={palette.consentBackdrop}>
-      <View style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]} testID="privacy-sheet">
+      {/* Focusable by script only: the dialog's focus lands on the sheet, which draws no ring, and the
+          first Tab goes on to the first link, whose ring then shows (rings show for keyboard focus). */}
+      <View style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]} testID="privacy-sheet" tabIndex={-1}>
         <Text style={styles.title} accessibilityRole="header">
           服务协议与隐私政策
         </Text>
@@ -118,6 +120,8 @@ const SHEET_SHARE = 0.55;
 const useStyles = themedStyles((palette) => ({
   sheet: {
     width: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     backgroundColor: palette.background,
     ...borderRadiusDirection([0, 1], [12, 12]),
     ...border(1, palette.white),

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { readConsent } from '../account/consent';
 import { PrivacyModal } from '../account/PrivacyModal';
+import { followScreenFocus } from '../platform/screenFocus';
 import { useBrowserHistory } from '../platform/useBrowserHistory';
 import { useNavigationTheme } from '../theme/navigationTheme';
 import { ModalStackNavigation } from './ModalStackNavigation';
@@ -28,16 +29,25 @@ export function Navigator() {
     };
   }, []);
 
-  const onStateChange = useBrowserHistory(navigationRef);
+  const syncHistory = useBrowserHistory(navigationRef);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      syncHistory(state);
+      followScreenFocus(state);
+    },
+    [syncHistory],
+  );
+
+  const onReady = useCallback(() => {
+    void SplashScreen.hideAsync().catch(() => {});
+    // The screens that stand at the start, from which each later move is told.
+    followScreenFocus(navigationRef.getRootState());
+  }, []);
+
   const theme = useNavigationTheme();
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      onReady={() => void SplashScreen.hideAsync().catch(() => {})}
-      onStateChange={onStateChange}
-    >
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
       {consent === 0 ? <PrivacyModal /> : null}
       <ModalStackNavigation />
     </NavigationContainer>

@@ -7,7 +7,7 @@ import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { useStore } from '../../utils/store';
-import { BaseUnitInput } from '../shared/BaseUnitInput';
+import { BaseUnitInput, useBaseInputFocus } from '../shared/BaseUnitInput';
 import { UnitGrid } from '../shared/UnitGrid';
 import { useConverterStore } from '../shared/useUnitConverter';
 import type { ConverterState } from '../shared/unitConverter';
@@ -27,6 +27,7 @@ export function CalorieConvert() {
   const styles = useStyles();
   const { clientWidth } = useClientSize();
   const store = useConverterStore(calorieUnits, CALORIE_START_INDEX);
+  const { inputRef, focusInput } = useBaseInputFocus();
   const labelEn = useStore(store, baseLabelEn);
   return (
     <ToolScreen style={styles.page} contentStyle={styles.content}>
@@ -34,14 +35,14 @@ export function CalorieConvert() {
         <SoftShadow style={[styles.ring, circle(clientWidth * RING)]} darkColor={palette.shadowDial} offset={6} radius={12}>
           <SoftShadow style={[styles.disc, circle(clientWidth * DISC)]} inset darkColor={palette.shadowSunken} offset={3} radius={6}>
             <Text style={styles.heading}>基准单位</Text>
-            <BaseUnitInput store={store} fit={INPUT_FIT} />
+            <BaseUnitInput store={store} fit={INPUT_FIT} ref={inputRef} />
             <Text style={styles.caption} testID="unit-caption">
               {labelEn}
             </Text>
           </SoftShadow>
         </SoftShadow>
       </View>
-      <UnitGrid store={store} units={calorieUnits} faceColor={palette.white} />
+      <UnitGrid store={store} units={calorieUnits} faceColor={palette.white} onChosenByKey={focusInput} />
     </ToolScreen>
   );
 }

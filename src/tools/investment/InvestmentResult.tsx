@@ -47,7 +47,10 @@ export function InvestmentResult({ isVisible, resultData }: InvestmentResultProp
               <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
                 <Icon source={row.icon} style={styles.icon} />
               </RaisedDisc>
-              <Text style={styles.label}>{row.label}</Text>
+              {/* A label too long for its half shrinks, then breaks into even lines: no 率 alone on a line. */}
+              <FitText style={styles.label} minSize={11} boxStyle={styles.labelBox}>
+                {row.label}
+              </FitText>
               <FitText testID={row.testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>
                 {resultRowText(resultData[row.field], row.unit)}
               </FitText>
@@ -74,8 +77,9 @@ const useStyles = themedStyles((palette) => ({
   hairline: { height: PX * 2, backgroundColor: palette.hairline },
   iconDisc: { marginRight: 10 },
   icon: { width: 28, height: 28, borderRadius: 14 },
-  label: { ...fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM), flexShrink: 1 },
-  // At least 40% of the row: a long label wraps before the figure does.
+  labelBox: { flex: 1 },
+  label: fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM),
+  // At least 40% of the row: a long label shrinks before the figure does.
   valueBox: { flex: 1, minWidth: '40%', marginLeft: 12 },
   value: fontGroup(palette.primary, 17, WEIGHTBOLD),
 }));

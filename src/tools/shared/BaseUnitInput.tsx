@@ -1,8 +1,9 @@
+import { useCallback, useRef, type Ref } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useInputFit } from '../../components/FitText';
 import { amountKeyboardType, signedKeyboardType } from '../../platform/keypad';
-import { TextInput } from '../../platform/Text';
+import { TextInput, type TextInputHandle } from '../../platform/Text';
 import { useKeptCaret } from '../../platform/useKeptCaret';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
@@ -16,6 +17,7 @@ export type BaseUnitInputProps = {
   style?: StyleProp<TextStyle>;
   /** The size the typed quantity has while it fits on one line, the least it shrinks to, the line's height. */
   fit?: { maxSize: number; minSize: number; height: number };
+  ref?: Ref<TextInputHandle>;
 };
 
 const FIT = { maxSize: 32, minSize: 18, height: 52 };
@@ -24,7 +26,7 @@ const typedText = (state: ConverterState) => state.base.value;
 const baseLabel = (state: ConverterState) => state.base.label;
 
 /** The large centred input of a converter's base panel; it always shows the cleaned quantity. */
-export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
+export function BaseUnitInput({ store, style, fit = FIT, ref }: BaseUnitInputProps) {
   const palette = usePalette();
   const styles = useStyles();
   const value = useStore(store, typedText);
@@ -36,6 +38,7 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
   const caret = useKeptCaret(value, store.signed ? cleanSignedAmountAt : cleanAmountAt, store.type);
   return (
     <TextInput
+      ref={ref}
       {...caret}
       style={[styles.input, style, sized.style]}
       onLayout={sized.onLayout}
@@ -53,6 +56,16 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
       textAlign="center"
     />
   );
+}
+
+/**
+ * The base input's ref, and the action that gives it the focus: a card made the base with a key goes
+ * away, and the next keys belong in the input, not nowhere.
+ */
+export function useBaseInputFocus() {
+  const inputRef = useRef<TextInputHandle>(null);
+  const focusInput = useCallback(() => inputRef.current?.focus(), []);
+  return { inputRef, focusInput };
 }
 
 const useStyles = themedStyles((palette) => ({

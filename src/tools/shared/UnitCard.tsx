@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
 import { softShadow } from '../../components/SoftShadow';
+import { pressedByKey } from '../../platform/pressedByKey';
 import { Text } from '../../platform/Text';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
@@ -19,7 +20,11 @@ export type UnitCardProps = {
   faceColor: string;
   /** Two cards and three gaps fill a row of the window's width. */
   width: number;
+  /** After the card was made the base with a key: the card is gone, and the focus goes on from here. */
+  onChosenByKey?: () => void;
 };
+
+const noop = () => {};
 
 /** The card's value, the only part of it that a key redraws. */
 function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
@@ -41,7 +46,7 @@ function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
 }
 
 /** One unit's card: its name over its value; pressing it anywhere makes the unit the base. */
-export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor, width }: UnitCardProps) {
+export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor, width, onChosenByKey = noop }: UnitCardProps) {
   const styles = useStyles();
   const palette = usePalette();
   // The pressable is the card's face itself: one box fewer to lay out on every key.
@@ -58,7 +63,10 @@ export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor, 
     <Pressable
       testID={`unit-card-${index}`}
       accessibilityRole="button"
-      onPress={() => store.choose(index)}
+      onPress={(event) => {
+        store.choose(index);
+        if (pressedByKey(event)) onChosenByKey();
+      }}
       style={({ pressed }) => [face, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{unit.label}</Text>

@@ -6,7 +6,7 @@ import { Text } from '../../platform/Text';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { useStore } from '../../utils/store';
-import { BaseUnitInput } from './BaseUnitInput';
+import { BaseUnitInput, useBaseInputFocus } from './BaseUnitInput';
 import type { ConverterStore } from './converterStore';
 import { UnitGrid } from './UnitGrid';
 import { belowAbsoluteZero, type ConverterState, type UnitDefinition } from './unitConverter';
@@ -60,16 +60,17 @@ function AbsoluteZeroNote({ store }: { store: ConverterStore }) {
 export function UnitConverterScreen({ units, startIndex, signed = false }: UnitConverterScreenProps) {
   const styles = useStyles();
   const store = useConverterStore(units, startIndex, { signed });
+  const { inputRef, focusInput } = useBaseInputFocus();
   return (
     <ToolScreen contentStyle={styles.content}>
       <RaisedCard style={[styles.panel, signed && styles.panelWithNote]}>
         <Text style={styles.heading}>基准单位</Text>
-        <BaseUnitInput store={store} />
+        <BaseUnitInput store={store} ref={inputRef} />
         <BaseCaption store={store} />
         {/* Only a quantity that may be negative can lie below absolute zero. */}
         {signed ? <AbsoluteZeroNote store={store} /> : null}
       </RaisedCard>
-      <UnitGrid store={store} units={units} />
+      <UnitGrid store={store} units={units} onChosenByKey={focusInput} />
     </ToolScreen>
   );
 }

@@ -13,10 +13,12 @@ export type UnitGridProps = {
   units: readonly UnitDefinition[];
   /** Face of the cards, the colour of the page; the palette's card face unless given. */
   faceColor?: string;
+  /** After a card was made the base with a key (Enter, Space). */
+  onChosenByKey?: () => void;
 };
 
 /** A card for every unit but the base, in table order, two to a row; redrawn when the base changes. */
-export function UnitGrid({ store, units, faceColor }: UnitGridProps) {
+export function UnitGrid({ store, units, faceColor, onChosenByKey }: UnitGridProps) {
   const palette = usePalette();
   const base = useStore(store, benchmarkIndex);
   const width = halfWidth(useClientSize().clientWidth);
@@ -24,7 +26,15 @@ export function UnitGrid({ store, units, faceColor }: UnitGridProps) {
     <View style={styles.grid}>
       {units.map((unit, index) =>
         index === base ? null : (
-          <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor ?? palette.cardFace} width={width} />
+          <UnitCard
+            key={unit.label}
+            store={store}
+            unit={unit}
+            index={index}
+            faceColor={faceColor ?? palette.cardFace}
+            width={width}
+            onChosenByKey={onChosenByKey}
+          />
         ),
       )}
     </View>
