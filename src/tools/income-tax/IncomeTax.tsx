@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type ScrollViewInstance } from 'react-native';
+import { View, type ScrollViewInstance } from 'react-native';
 import { useForm, type FieldErrors } from 'react-hook-form';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BonusPanel } from './BonusPanel';
 import { ContributionFields } from './ContributionFields';
@@ -13,7 +12,7 @@ import { cleanMoney, computeTax, money, TAX_DEFAULTS, TAX_RULES, type TaxComputa
 import { bonusApartAllowed } from './taxRules';
 import { BottomButtonComponent, DividerComponent, InputBoxComponent, type InputItem } from '../../components';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
+import { ToolScreen } from '../../components/ToolScreen';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -118,66 +117,61 @@ export function IncomeTax() {
   const months = result?.months;
 
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          ref={scroll}
-          bounces={false}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+    <ToolScreen
+      scrollRef={scroll}
+      bounces={false}
+      style={styles.safeArea}
+      contentStyle={styles.content}
+      bottomBar={<DividerComponent content={DISCLAIMER} />}
+    >
+      <InputBoxComponent item={SALARY} control={control} returnKey={returnKeys[0]} />
+      <FoldSection
+        title="五险一金"
+        icon={images.common.rate}
+        total={computed ? money(computed.contributionTotal) : NO_TOTAL}
+        testID="tax-contrib-section"
+        totalTestID="tax-contrib-total"
+        open={contributionsOpen}
+        onToggle={() => setContributionsOpen((open) => !open)}
+      >
+        <ContributionFields control={control} />
+      </FoldSection>
+      <FoldSection
+        title="专项附加扣除"
+        icon={images.common.family}
+        total={computed ? money(computed.specialTotal) : NO_TOTAL}
+        testID="tax-special-section"
+        totalTestID="tax-special-total"
+        open={specialOpen}
+        onToggle={() => setSpecialOpen((open) => !open)}
+      >
+        <SpecialFields form={specialForm} />
+      </FoldSection>
+      <InputBoxComponent item={OTHER} control={control} returnKey={returnKeys[1]} />
+      <InputBoxComponent item={BONUS} control={control} returnKey={returnKeys[2]} />
+      <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
+      {result && months ? (
+        <View
+          onLayout={(event) => {
+            resultsAt.current = event.nativeEvent.layout.y;
+            if (scrollWanted.current) scrollToResults();
+          }}
         >
-          <InputBoxComponent item={SALARY} control={control} returnKey={returnKeys[0]} />
-          <FoldSection
-            title="五险一金"
-            icon={images.common.rate}
-            total={computed ? money(computed.contributionTotal) : NO_TOTAL}
-            testID="tax-contrib-section"
-            totalTestID="tax-contrib-total"
-            open={contributionsOpen}
-            onToggle={() => setContributionsOpen((open) => !open)}
-          >
-            <ContributionFields control={control} />
-          </FoldSection>
-          <FoldSection
-            title="专项附加扣除"
-            icon={images.common.family}
-            total={computed ? money(computed.specialTotal) : NO_TOTAL}
-            testID="tax-special-section"
-            totalTestID="tax-special-total"
-            open={specialOpen}
-            onToggle={() => setSpecialOpen((open) => !open)}
-          >
-            <SpecialFields form={specialForm} />
-          </FoldSection>
-          <InputBoxComponent item={OTHER} control={control} returnKey={returnKeys[1]} />
-          <InputBoxComponent item={BONUS} control={control} returnKey={returnKeys[2]} />
-          <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
-          {result && months ? (
-            <View
-              onLayout={(event) => {
-                resultsAt.current = event.nativeEvent.layout.y;
-                if (scrollWanted.current) scrollToResults();
-              }}
-            >
-              <Text style={styles.heading}>全年结果（元）</Text>
-              <ResultPanel
-                rows={[
-                  { label: '全年个税', icon: 'profit', text: money(result.yearTax), testID: 'tax-year-tax' },
-                  { label: '全年税后收入', icon: 'income', text: money(result.yearNet), testID: 'tax-year-net' },
-                  { label: '首月税后', icon: 'month', text: money(months[0]!.net), testID: 'tax-month-first-net' },
-                  { label: '12月税后', icon: 'month', text: money(months[11]!.net), testID: 'tax-month-last-net' },
-                ]}
-              />
-              {result.bonus ? <BonusPanel bonus={result.bonus} /> : null}
-              <TaxChart months={months} />
-              <MonthTable months={months} totalTax={result.wageTax} totalNet={result.wageNet} />
-            </View>
-          ) : null}
-        </ScrollView>
-        <DividerComponent content={DISCLAIMER} />
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+          <Text style={styles.heading}>全年结果（元）</Text>
+          <ResultPanel
+            rows={[
+              { label: '全年个税', icon: 'profit', text: money(result.yearTax), testID: 'tax-year-tax' },
+              { label: '全年税后收入', icon: 'income', text: money(result.yearNet), testID: 'tax-year-net' },
+              { label: '首月税后', icon: 'month', text: money(months[0]!.net), testID: 'tax-month-first-net' },
+              { label: '12月税后', icon: 'month', text: money(months[11]!.net), testID: 'tax-month-last-net' },
+            ]}
+          />
+          {result.bonus ? <BonusPanel bonus={result.bonus} /> : null}
+          <TaxChart months={months} />
+          <MonthTable months={months} totalTax={result.wageTax} totalNet={result.wageNet} />
+        </View>
+      ) : null}
+    </ToolScreen>
   );
 }
 

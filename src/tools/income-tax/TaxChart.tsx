@@ -9,14 +9,12 @@ import { RaisedCard } from '../../components/RaisedCard';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { clientWidth } from '../../theme/metrics';
+import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTNORMAL } from '../../theme/tokens';
 
 export type TaxChartProps = { months: readonly MonthRow[] };
 
-// The card sits 16 in from the page's sides and draws 16 in from its own.
-const WIDTH = clientWidth - 64;
 const NET_TOP = 6;
 const NET_HEIGHT = 96;
 const GAP = 14;
@@ -24,8 +22,6 @@ const TAX_HEIGHT = 52;
 const TAX_TOP = NET_TOP + NET_HEIGHT + GAP;
 const LABEL_Y = TAX_TOP + TAX_HEIGHT + 16;
 const HEIGHT = LABEL_Y + 4;
-const SLOT = WIDTH / 12;
-const BAR = Math.min(18, SLOT * 0.6);
 
 /** A bar's height for a value, on a panel scaled to its largest value (nothing when every value is 0). */
 function heightOf(value: number, top: number, panel: number): number {
@@ -39,6 +35,10 @@ function heightOf(value: number, top: number, panel: number): number {
 export const TaxChart = memo(function TaxChart({ months }: TaxChartProps) {
   const styles = useStyles();
   const palette = usePalette();
+  // The card sits 16 in from the page's sides and draws 16 in from its own.
+  const width = useClientSize().clientWidth - 64;
+  const slot = width / 12;
+  const bar = Math.min(18, slot * 0.6);
   const nets = months.map((row) => Math.max(0, row.net.toNumber()));
   const taxes = months.map((row) => row.tax.toNumber());
   const netTop = Math.max(...nets);
@@ -52,28 +52,34 @@ export const TaxChart = memo(function TaxChart({ months }: TaxChartProps) {
         <View style={[styles.swatch, styles.taxSwatch]} />
         <Text style={styles.legendText}>预扣个税</Text>
       </View>
-      <View testID="tax-chart" accessible accessibilityRole="image" accessibilityLabel={chartLabel(months)} style={styles.chart}>
-        <Svg width={WIDTH} height={HEIGHT}>
+      <View
+        testID="tax-chart"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={chartLabel(months)}
+        style={[styles.chart, { width }]}
+      >
+        <Svg width={width} height={HEIGHT}>
           {nets.map((net, i) => {
             const height = heightOf(net, netTop, NET_HEIGHT);
-            const x = i * SLOT + (SLOT - BAR) / 2;
+            const x = i * slot + (slot - bar) / 2;
             return (
-              <Rect key={`net-${i}`} x={x} y={NET_TOP + NET_HEIGHT - height} width={BAR} height={height} rx={2} fill={palette.primary} />
+              <Rect key={`net-${i}`} x={x} y={NET_TOP + NET_HEIGHT - height} width={bar} height={height} rx={2} fill={palette.primary} />
             );
           })}
-          <Line x1={0} x2={WIDTH} y1={NET_TOP + NET_HEIGHT} y2={NET_TOP + NET_HEIGHT} stroke={palette.separator} strokeWidth={1} />
+          <Line x1={0} x2={width} y1={NET_TOP + NET_HEIGHT} y2={NET_TOP + NET_HEIGHT} stroke={palette.separator} strokeWidth={1} />
           {taxes.map((tax, i) => {
             const height = heightOf(tax, taxTop, TAX_HEIGHT);
-            const x = i * SLOT + (SLOT - BAR) / 2;
+            const x = i * slot + (slot - bar) / 2;
             return (
-              <Rect key={`tax-${i}`} x={x} y={TAX_TOP + TAX_HEIGHT - height} width={BAR} height={height} rx={2} fill={palette.chartTax} />
+              <Rect key={`tax-${i}`} x={x} y={TAX_TOP + TAX_HEIGHT - height} width={bar} height={height} rx={2} fill={palette.chartTax} />
             );
           })}
-          <Line x1={0} x2={WIDTH} y1={TAX_TOP + TAX_HEIGHT} y2={TAX_TOP + TAX_HEIGHT} stroke={palette.separator} strokeWidth={1} />
+          <Line x1={0} x2={width} y1={TAX_TOP + TAX_HEIGHT} y2={TAX_TOP + TAX_HEIGHT} stroke={palette.separator} strokeWidth={1} />
           {months.map((row, i) => (
             <SvgText
               key={`label-${row.month}`}
-              x={i * SLOT + SLOT / 2}
+              x={i * slot + slot / 2}
               y={LABEL_Y}
               fontSize={11}
               textAnchor="middle"
@@ -95,5 +101,5 @@ const useStyles = themedStyles((palette) => ({
   netSwatch: { backgroundColor: palette.primary },
   taxSwatch: { backgroundColor: palette.chartTax, marginLeft: 16 },
   legendText: fontGroup(palette.fontPrimary, 12, WEIGHTNORMAL),
-  chart: { width: WIDTH, height: HEIGHT },
+  chart: { height: HEIGHT },
 }));

@@ -5,7 +5,7 @@ import Svg, { Circle, G, Line, Polyline, Rect } from 'react-native-svg';
 import { RaisedCard } from '../../components/RaisedCard';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
-import { clientWidth } from '../../theme/metrics';
+import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { chartDescription } from './loanTexts';
@@ -18,7 +18,7 @@ export type LoanChartProps = { report: LoanReport };
 // where it renders plain SVG elements; this screen's chunk is the only one that loads it.
 
 /** The plot spans the card's inner width: the screen's padding and the card's are 16 a side each. */
-const PLOT_WIDTH = Math.max(200, Math.min(clientWidth, 480) - 64);
+const plotWidthOf = (clientWidth: number) => Math.max(200, Math.min(clientWidth, 480) - 64);
 const PLOT_HEIGHT = 140;
 const MAX_BAR = 28;
 const RING = 96;
@@ -32,10 +32,11 @@ const RING_STROKE = 14;
 export const LoanChart = memo(function LoanChart({ report }: LoanChartProps) {
   const palette = usePalette();
   const styles = useStyles();
+  const plotWidth = plotWidthOf(useClientSize().clientWidth);
   const { years, loan, totalInterest, total } = report;
   const share = shareText(totalInterest, total);
 
-  const slot = PLOT_WIDTH / Math.max(1, years.length);
+  const slot = plotWidth / Math.max(1, years.length);
   const barWidth = Math.min(MAX_BAR, Math.max(2, slot * 0.62));
   const tallest = Math.max(1, ...years.map((y) => y.principal + y.interest));
   const barScale = (PLOT_HEIGHT - 4) / tallest;
@@ -83,8 +84,8 @@ export const LoanChart = memo(function LoanChart({ report }: LoanChartProps) {
             <Legend color={palette.chartBalance} label="剩余本金" line />
           </View>
         </View>
-        <Svg width={PLOT_WIDTH} height={PLOT_HEIGHT + 1}>
-          <Line x1={0} y1={PLOT_HEIGHT} x2={PLOT_WIDTH} y2={PLOT_HEIGHT} stroke={palette.separator} strokeWidth={1} />
+        <Svg width={plotWidth} height={PLOT_HEIGHT + 1}>
+          <Line x1={0} y1={PLOT_HEIGHT} x2={plotWidth} y2={PLOT_HEIGHT} stroke={palette.separator} strokeWidth={1} />
           {years.map((y, i) => {
             const x = i * slot + (slot - barWidth) / 2;
             const principalHeight = y.principal * barScale;

@@ -1,12 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ToolScreen } from '../../components/ToolScreen';
 import { BottomButtonComponent, InputBoxComponent, type InputItem } from '../../components';
 import { PillTabs } from '../../components/PillTabs';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -220,61 +219,60 @@ export function Mortgage() {
   useEffect(showResults, [computed, showResults]);
 
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          ref={scroll}
-          bounces={false}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <PillTabs tabs={LOAN_TYPES} current={type} onChange={setType} />
-          {hasCommercial(type) ? <InputBox item={AMOUNT_ITEM} control={control} returnKey={amountKey} /> : null}
-          {hasFund(type) ? <InputBox item={FUND_AMOUNT_ITEM} control={control} returnKey={fundAmountKey} /> : null}
-          <InputBox item={YEARS_ITEM} control={control} returnKey={yearsKey} />
-          {hasCommercial(type) ? <InputBox item={rateItem} control={control} returnKey={rateKey} /> : null}
-          {hasFund(type) ? <InputBox item={fundRateItem} control={control} returnKey={fundRateKey} /> : null}
-          <PillTabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
-          <DateField
-            item={{
-              key: 'first-month',
-              testID: 'loan-first-month',
-              label: '首次还款',
-              mode: 'date',
-              value: new Date(firstMonth.year, firstMonth.month - 1, 1),
-              format_value: formatYearMonth(firstMonth),
-              icon: 'date',
-              visible: picking,
-              change_func: setPicking,
-              select_func: (picked) => {
-                setPicking(false);
-                setFirstMonth({ year: picked.getFullYear(), month: picked.getMonth() + 1 });
-              },
-            }}
+    <ToolScreen
+      scrollRef={scroll}
+      bounces={false}
+      style={styles.page}
+      contentStyle={styles.content}
+      bottomBar={
+        <>
+          <BottomButtonComponent btns={BUTTONS} onRightFn={compute} />
+          <PrepaySheet visible={sheet} periods={term * 12} combined={combined} onAdd={addPrepay} onClose={closeSheet} />
+        </>
+      }
+    >
+      <PillTabs tabs={LOAN_TYPES} current={type} onChange={setType} />
+      {hasCommercial(type) ? <InputBox item={AMOUNT_ITEM} control={control} returnKey={amountKey} /> : null}
+      {hasFund(type) ? <InputBox item={FUND_AMOUNT_ITEM} control={control} returnKey={fundAmountKey} /> : null}
+      <InputBox item={YEARS_ITEM} control={control} returnKey={yearsKey} />
+      {hasCommercial(type) ? <InputBox item={rateItem} control={control} returnKey={rateKey} /> : null}
+      {hasFund(type) ? <InputBox item={fundRateItem} control={control} returnKey={fundRateKey} /> : null}
+      <PillTabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
+      <DateField
+        item={{
+          key: 'first-month',
+          testID: 'loan-first-month',
+          label: '首次还款',
+          mode: 'date',
+          value: new Date(firstMonth.year, firstMonth.month - 1, 1),
+          format_value: formatYearMonth(firstMonth),
+          icon: 'date',
+          visible: picking,
+          change_func: setPicking,
+          select_func: (picked) => {
+            setPicking(false);
+            setFirstMonth({ year: picked.getFullYear(), month: picked.getMonth() + 1 });
+          },
+        }}
+      />
+      <Text style={styles.section} accessibilityRole="header">
+        提前还款
+      </Text>
+      <PrepayList entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
+      {computed && engine.failed ? <DocumentFailure onRetry={engine.retry} /> : null}
+      {computed && report && LoanChart ? (
+        <View onLayout={onResultsLayout}>
+          <MortgageResult
+            report={report}
+            method={computed.method}
+            combined={computed.type === 'combined'}
+            firstMonth={computed.firstMonth}
           />
-          <Text style={styles.section} accessibilityRole="header">
-            提前还款
-          </Text>
-          <PrepayList entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
-          {computed && engine.failed ? <DocumentFailure onRetry={engine.retry} /> : null}
-          {computed && report && LoanChart ? (
-            <View onLayout={onResultsLayout}>
-              <MortgageResult
-                report={report}
-                method={computed.method}
-                combined={computed.type === 'combined'}
-                firstMonth={computed.firstMonth}
-              />
-              <LoanChart report={report} />
-              <ScheduleList computation={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
-            </View>
-          ) : null}
-        </ScrollView>
-        <BottomButtonComponent btns={BUTTONS} onRightFn={compute} />
-        <PrepaySheet visible={sheet} periods={term * 12} combined={combined} onAdd={addPrepay} onClose={closeSheet} />
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+          <LoanChart report={report} />
+          <ScheduleList computation={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
+        </View>
+      ) : null}
+    </ToolScreen>
   );
 }
 
