@@ -24,7 +24,7 @@ const VIEWPORT = { width: 375, height: 812 };
 const TILES = ['收益预估', '投资回报率', '天数计算', '时间差计算', '日期差计算', '金额小写转大写', '热量转换', '重量转换'];
 const LAST_TILE = TILES[TILES.length - 1];
 /** The tour opens these too: the app's tiles after the eight that the bare app mirrors. */
-const ADDED_TILES = ['长度转换', '面积转换', '体积转换', '温度转换'];
+const ADDED_TILES = ['长度转换', '面积转换', '体积转换', '温度转换', '个税计算'];
 /** The header title each tile opens (role "heading"). */
 const HEADERS = { 金额小写转大写: '金额大小写转换' };
 /** Inputs timed key by key: the tile, the input's placeholder and the hook showing the result. */
@@ -47,6 +47,13 @@ const FLOOR_PAGE =
 
 /** Converter screens also timed as still copies of their own page, the values set by a plain script. */
 const COPIED_SCREENS = ['weight', 'length'];
+/** 个税计算's presses: fresh pages for the first press, and presses after it on each. */
+const TAX_PAGES = 3;
+const TAX_LATER_PRESSES = 6;
+/** One frame at 60 Hz. */
+const FRAME_MS = 16.7;
+/** Typed into the salary after the presses: none of them may change a result. */
+const TAX_KEYS = '123456';
 /** Sets every value of a still copy from the typed quantity, as plainly as a script can. */
 function writeValuesByScript() {
   const field = document.querySelector('textarea, input');
@@ -379,6 +386,81 @@ async function keystrokes(browser, url, bareUrl, errors) {
   return screens;
 }
 
+/** Times each press of 开始计算 to the first frame after the year's tax changed; counts result changes while the salary is typed. */
+function pressTimer() {
+  const read = () => document.querySelector('[data-testid="tax-year-tax"]')?.textContent ?? null;
+  const state = { pending: null, samples: [], changes: 0, last: read() };
+  window.__benchPress = state;
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      state.pending = { at: Math.min(event.timeStamp, performance.now()), seen: false };
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    const now = read();
+    if (now === state.last) return;
+    state.last = now;
+    state.changes += 1;
+    const pending = state.pending;
+    if (!pending || pending.seen) return;
+    pending.seen = true;
+    requestAnimationFrame(() => {
+      state.samples.push(performance.now() - pending.at);
+      if (state.pending === pending) state.pending = null;
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
+}
+
+/**
+ * 个税计算 at 4× throttle: the first press of 开始计算 (the results mounted: panels, chart, table)
+ * and later presses after a new salary (the results redrawn), each to the first frame after the
+ * year's tax changed; and the salary typed key by key, which must change no result.
+ */
+async function taxPresses(browser, url, errors) {
+  const first = [];
+  const later = [];
+  let keyChanges = 0;
+  for (let i = 0; i < TAX_PAGES; i += 1) {
+    const run = await newPage(browser, 1);
+    try {
+      await run.page.goto(url);
+      await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
+      await run.page.getByText('个税计算', { exact: true }).first().click();
+      const salary = run.page.getByTestId('tax-salary');
+      await salary.waitFor({ state: 'visible', timeout: 10_000 });
+      await salary.fill('20000');
+      await run.page.getByTestId('tax-bonus').fill('50000');
+      await run.page.waitForTimeout(1000);
+      await run.page.evaluate(pressTimer);
+      await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      const press = async (count) => {
+        await run.page.getByText('开始计算', { exact: true }).click();
+        await run.page.waitForFunction((n) => window.__benchPress.samples.length >= n, count, { timeout: 10_000 });
+        await run.page.waitForTimeout(300);
+      };
+      await press(1);
+      for (let k = 0; k < TAX_LATER_PRESSES; k += 1) {
+        await salary.fill(String(21000 + k * 7000));
+        await press(k + 2);
+      }
+      const before = await run.page.evaluate(() => window.__benchPress.changes);
+      await salary.click();
+      for (const key of TAX_KEYS) await run.page.keyboard.press(key);
+      await run.page.waitForTimeout(500);
+      const { samples, changes } = await run.page.evaluate(() => window.__benchPress);
+      keyChanges += changes - before;
+      first.push(samples[0]);
+      later.push(...samples.slice(1));
+    } finally {
+      errors.push(...run.errors);
+      await run.context.close();
+    }
+  }
+  return { first: first.map((v) => round(v, 2)), later: later.map((v) => round(v, 2)), keyChanges };
+}
+
 // ---- report ------------------------------------------------------------------------------------
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -448,6 +530,7 @@ async function main() {
   const pageErrors = { app: [], bare: [] };
   let visited = [];
   let keys;
+  let tax;
   try {
     for (let i = 0; i < RUNS; i += 1) {
       for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
@@ -464,6 +547,7 @@ async function main() {
       }
     }
     keys = await keystrokes(browser, urls.app, urls.bare, pageErrors.app);
+    tax = await taxPresses(browser, urls.app, pageErrors.app);
   } finally {
     await browser.close();
     stopChildren();
@@ -515,6 +599,26 @@ async function main() {
   }
   rows.push(floorRow('plain HTML input', floor.samples));
   rows.push(floorRow(`still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`, copied.samples));
+  const frameRow = (figure, value) => ({
+    figure,
+    app: `${value.toFixed(1)} ms`,
+    bare: '—',
+    ratio: '—',
+    budget: `≤ ${FRAME_MS} ms`,
+    status: value <= FRAME_MS ? 'ok' : 'over',
+    values: { ms: round(value, 2) },
+  });
+  rows.push(frameRow(`个税计算: 开始计算 → results drawn, first press, median of ${tax.first.length}`, median(tax.first)));
+  rows.push(frameRow(`个税计算: 开始计算 → results redrawn, p95 of ${tax.later.length}`, percentile(tax.later, 95)));
+  rows.push({
+    figure: `个税计算: results changed by ${TAX_PAGES * TAX_KEYS.length} salary keys`,
+    app: String(tax.keyChanges),
+    bare: '—',
+    ratio: '—',
+    budget: '0',
+    status: tax.keyChanges === 0 ? 'ok' : 'over',
+    values: { changes: tax.keyChanges },
+  });
   rows.push(ratioRow('JS heap: app after tour vs bare after load', median(heap.app), median(heap.bare), 1.5, mb));
   rows.push(ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.3, kb));
 
@@ -549,6 +653,7 @@ async function main() {
       hermes,
       keystrokes: keys,
       keys: KEYS,
+      incomeTax: tax,
       pageErrors: { app: [...new Set(pageErrors.app)], bare: [...new Set(pageErrors.bare)] },
     },
   };

@@ -27,6 +27,11 @@ async function fillExample(page: Page, bonus = '') {
 const monthTaxes = (page: Page) => page.locator('[data-testid$="-tax"][data-testid^="tax-month-"]').allInnerTexts();
 
 test.describe('个税计算', () => {
+  // While the bonus may still be taxed apart (until the end of 2027).
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-25T10:00:00+08:00'));
+  });
+
   test('the example: the months rise in month 5, the year, and the bonus taxed apart is cheaper', async ({ page }) => {
     await openTax(page);
     await fillExample(page, '50000');
