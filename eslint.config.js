@@ -25,6 +25,14 @@ const colourTokenBan = {
   message: 'Take colours from the palette in force (usePalette or themedStyles in src/theme/theme.ts).',
 };
 
+// The form kit's four controls are reached through src/components (index.ts) under their fixed names
+// (InputBoxComponent, SwithComponent, BottomButtonComponent, DividerComponent); every other shared
+// view is imported from its own file, as the form kit's files import one another.
+const formKitBan = {
+  group: ['**/components/InputItemComponent', '**/components/ToggleSwitchComponent', '**/components/BottomButton', '**/components/Divider'],
+  message: 'Import the form kit from src/components (its index), by its names ending in Component.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,7 +53,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [textBan], patterns: [colourTokenBan] }],
+      'no-restricted-imports': ['error', { paths: [textBan], patterns: [colourTokenBan, formKitBan] }],
       'no-restricted-syntax': [
         'error',
         {

@@ -2,7 +2,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-// Loading the root view creates the application store and computes every screen's styles.
+// Loading the root view creates the application store; each view builds its styles when first drawn.
 import App from './src/shell/App';
 import { appDescriptor } from './src/shell/appDescriptor';
 import { registerOfflineWorker } from './src/platform/offlineWorker';

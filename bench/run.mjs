@@ -1,10 +1,15 @@
 // Measures the web export of the app against the bare app in bench/bare (same framework and
-// navigators, eight plain tiles) in headless Chromium, and the Android Hermes bundles of both.
-// A measurement, not a test: it exits 0 when a budget is missed and says which ones are over.
+// navigators, plain tiles with the app's titles, plain pages of each screen's size) in headless
+// Chromium, and the Android Hermes bundles of both. A measurement, not a test: it exits 0 when a
+// budget is missed and says which ones are over.
 //
 //   npm run bench                          export both apps, measure, write bench/results/latest.{json,md}
+//   BENCH_QUICK=1 npm run bench            a short run to try the bench: few pairs, one key cycle, one tour
 //   BENCH_SKIP_EXPORT=1 npm run bench      reuse the exports from the last run
-//   BENCH_RUNS=7 BENCH_PORT=8095           runs per app (alternating app/bare), first of two ports
+//   BENCH_PAIRS=30                         start pairs per kind of launch (alternating app/bare)
+//   BENCH_KEY_CYCLES=5                     key cycles per screen and app (34 keys each)
+//   BENCH_TOURS=3                          heap tours per app (alternating)
+//   BENCH_PORT=8095                        first of the two ports the exports are served on
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -14,53 +19,71 @@ import { chromium } from '@playwright/test';
 
 import { requireChromium } from '../scripts/findChromium.mjs';
 
+// The home grid's table, type-stripped by Node: the bench follows the tiles the app has. Node warns
+// that the file's module type is not declared (the app's package is no ES module); that is expected.
+const emitWarning = process.emitWarning;
+process.emitWarning = function (warning, ...rest) {
+  const code = typeof rest[0] === 'object' ? rest[0]?.code : rest[1];
+  return code === 'MODULE_TYPELESS_PACKAGE_JSON' ? undefined : emitWarning.call(this, warning, ...rest);
+};
+const { catalogue, homeTiles } = await import('../src/shell/catalogue.ts');
+process.emitWarning = emitWarning;
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const bench = join(root, 'bench');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const QUICK = Boolean(process.env.BENCH_QUICK);
+const PAIRS = Number(process.env.BENCH_PAIRS ?? (QUICK ? 4 : 30));
+const KEY_CYCLES = Number(process.env.BENCH_KEY_CYCLES ?? (QUICK ? 1 : 5));
+const TOURS = Number(process.env.BENCH_TOURS ?? (QUICK ? 1 : 3));
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
+const DEVICE_SCALE = 2;
 
-const TILES = ['收益预估', '投资回报率', '天数计算', '时间差计算', '日期差计算', '金额小写转大写', '热量转换', '重量转换'];
-const LAST_TILE = TILES[TILES.length - 1];
-/** The tour opens these too: the app's tiles after the eight that the bare app mirrors. */
-const ADDED_TILES = ['长度转换', '面积转换', '体积转换', '温度转换', '个税计算'];
-/** The header title each tile opens (role "heading"). */
-const HEADERS = { 金额小写转大写: '金额大小写转换' };
-/** Inputs timed key by key: the tile, the input's placeholder and the hook showing the result. */
+/** The home tiles' texts, in grid order; the bare app draws the same ones. */
+const TILES = homeTiles.map((tile) => tile.label);
+/** The header title each tile opens (role "heading"): the screen's title in the catalogue. */
+const HEADERS = Object.fromEntries(catalogue.flatMap((row) => ('tile' in row ? [[row.tile.label, row.title || row.tile.label]] : [])));
+/** The first-launch sheet's title. */
+const SHEET_TITLE = '服务协议与隐私政策';
+
+/**
+ * Inputs timed key by key: the tile, the app's input and result (the first value it redraws), and
+ * how many values the app redraws per key, against the bare page with as many plain texts.
+ */
 const KEY_SCREENS = [
-  { name: 'capitals', tile: '金额小写转大写', placeholder: '请输入小写数字', hook: 'capitals-result' },
-  { name: 'weight', tile: '重量转换', placeholder: '请输入数值', hook: 'unit-value-1' },
-  { name: 'calorie', tile: '热量转换', placeholder: '请输入数值', hook: 'unit-value-1' },
-  { name: 'length', tile: '长度转换', placeholder: '请输入数值', hook: 'unit-value-1' },
-  { name: 'area', tile: '面积转换', placeholder: '请输入数值', hook: 'unit-value-1' },
-  { name: 'volume', tile: '体积转换', placeholder: '请输入数值', hook: 'unit-value-1' },
-  { name: 'temperature', tile: '温度转换', placeholder: '请输入数值', hook: 'unit-value-1' },
+  { name: 'capitals', tile: '金额小写转大写', placeholder: '请输入小写数字', values: '[data-testid="capitals-result"]' },
+  { name: 'calorie', tile: '热量转换', placeholder: '请输入数值', values: '[data-testid^="unit-value-"]' },
+  { name: 'weight', tile: '重量转换', placeholder: '请输入数值', values: '[data-testid^="unit-value-"]' },
+  { name: 'length', tile: '长度转换', placeholder: '请输入数值', values: '[data-testid^="unit-value-"]' },
+  { name: 'area', tile: '面积转换', placeholder: '请输入数值', values: '[data-testid^="unit-value-"]' },
+  { name: 'volume', tile: '体积转换', placeholder: '请输入数值', values: '[data-testid^="unit-value-"]' },
+  { name: 'temperature', tile: '温度转换', placeholder: '请输入数值', values: '[data-testid^="unit-value-"]' },
 ];
-/** Every key changes the shown result: digits grow the number, backspace shrinks it. */
-const KEYS = [...'12345678', 'Backspace', 'Backspace', ...'905', 'Backspace', ...'71', 'Backspace', 'Backspace', ...'2468'];
+const BARE_VALUES = '[data-testid^="bare-value-"]';
+/**
+ * One key cycle: every key changes the shown values (digits grow the number, backspace shrinks it),
+ * and the cycle ends on an empty input, so cycles repeat without the number growing.
+ */
+const CYCLE = [...'12345678', 'Backspace', 'Backspace', ...'905', 'Backspace', ...'71', 'Backspace', 'Backspace', ...'2468'];
+CYCLE.push(...Array(12).fill('Backspace'));
+/** Pause after each key's frame, so that a key's deferred work never overlaps the next key. */
+const KEY_GAP_MS = 50;
 /** The same keys into a plain HTML input whose handler writes a result: what the browser alone costs. */
 const FLOOR_PAGE =
-  '<input id="floor" style="font-size:32px"><div data-testid="floor-result"></div><script>' +
+  '<textarea id="floor" style="font-size:32px"></textarea><div data-testid="floor-result"></div><script>' +
   "floor.addEventListener('input', () => { document.querySelector('[data-testid=floor-result]').textContent = String(Number(floor.value) * 2); });" +
   '</script>';
 
 /** Converter screens also timed as still copies of their own page, the values set by a plain script. */
 const COPIED_SCREENS = ['weight', 'length'];
-/** 个税计算's presses: fresh pages for the first press, and presses after it on each. */
-const TAX_PAGES = 3;
-const TAX_LATER_PRESSES = 6;
-/** One frame at 60 Hz. */
-const FRAME_MS = 16.7;
-/** Typed into the salary after the presses: none of them may change a result. */
-const TAX_KEYS = '123456';
 /** Sets every value of a still copy from the typed quantity, as plainly as a script can. */
 function writeValuesByScript() {
   const field = document.querySelector('textarea, input');
   const values = [...document.querySelectorAll('[data-testid^="unit-value-"]')];
   field.addEventListener('input', () => {
     const quantity = Number(field.value) || 0;
-    values.forEach((value, i) => (value.textContent = String(Math.round(quantity * (i + 1.37) * 1e9) / 1e9)));
+    values.forEach((value, i) => (value.textContent = field.value ? String(Math.round(quantity * (i + 1.37) * 1e9) / 1e9) : ''));
   });
 }
 
@@ -82,22 +105,56 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+// ---- statistics --------------------------------------------------------------------------------
+
+const sortedCopy = (values) => Float64Array.from(values).sort();
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = sortedCopy(values);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 /** Nearest-rank percentile. */
 const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = sortedCopy(values);
   return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 const round = (value, digits = 1) => Number(value.toFixed(digits));
 
+/** A small seeded generator, so that the same samples always give the same interval. */
+function mulberry32(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const resample = (values, random) => values.map(() => values[Math.floor(random() * values.length)]);
+const BOOTSTRAP = 5000;
+
+/** The median of the pairs' ratios and its percentile bootstrap 95% interval (pairs resampled). */
+function pairedRatio(app, bare) {
+  const ratios = app.map((value, i) => value / bare[i]);
+  const random = mulberry32(ratios.length * 7919);
+  const medians = Array.from({ length: BOOTSTRAP }, () => median(resample(ratios, random)));
+  return { ratio: median(ratios), low: percentile(medians, 2.5), high: percentile(medians, 97.5), ratios };
+}
+
+/** A statistic of two independent samples as a ratio, with its bootstrap 95% interval (each side resampled). */
+function sampleRatio(app, bare, statistic) {
+  const random = mulberry32(app.length * 31 + bare.length);
+  const ratios = Array.from({ length: BOOTSTRAP }, () => statistic(resample(app, random)) / statistic(resample(bare, random)));
+  return { ratio: statistic(app) / statistic(bare), low: percentile(ratios, 2.5), high: percentile(ratios, 97.5) };
+}
+
+// ---- exports and sizes -------------------------------------------------------------------------
+
 function exportApp(which, platform, outDir) {
   console.log(`bench: exporting ${which} for ${platform}`);
-  // The app is measured as it is deployed (export:web adds the manifest and the offline worker,
-  // which registers after the first frame); the bare app has neither.
+  // The app is measured as it is deployed (export:web adds the manifest and the offline worker);
+  // the bare app has neither.
   const deployable = which === 'app' && platform === 'web';
   const command = deployable
     ? ['npm', ['run', '--silent', 'export:web', '--', '--output-dir', outDir, '--keep-cache']]
@@ -108,8 +165,6 @@ function exportApp(which, platform, outDir) {
   });
   if (result.status !== 0) throw new Error(`expo export (${which}, ${platform}) failed with ${result.status}`);
 }
-
-// ---- sizes -------------------------------------------------------------------------------------
 
 function webBundles(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -161,45 +216,374 @@ async function serve(which) {
 
 // ---- in the page -------------------------------------------------------------------------------
 
-/** Runs before the page's own scripts: consent already given, and a frame watch for the last tile. */
-function pageSetup(lastTile) {
-  try {
-    window.localStorage.setItem('isAccepted', '1');
-  } catch {
-    // Storage unavailable: the sheet would show; the tile watch still works.
+/**
+ * Runs before the page's own scripts. For a later launch the consent flag is stored first. Then
+ * it watches every frame for the launch's text and stamps the first DRAWN frame that shows it:
+ * the check runs in requestAnimationFrame (after the page's own frame callbacks, with layout
+ * current), and the time is taken in a user-blocking task posted from that callback. The browser
+ * runs a task only after the frame it was posted in has been styled, laid out, painted and handed to
+ * the compositor, and a user-blocking one before any task the page had queued (React's effects, a
+ * timer, a fetch's answer), so the stamp falls on the drawn frame: not on the callback before it
+ * (which precedes that frame's style, layout and paint), not a whole frame late (a second
+ * requestAnimationFrame waits for the next vsync, and behind whatever tasks the page queued), and
+ * not with the page's own after-frame work counted as drawing (a plain posted message or timer). The
+ * paint timing APIs give no time for one text that must also be uncovered, and event timing rounds
+ * to 8 ms. Where to look:
+ *   first launch: the sheet's title wholly on screen, visible and not covered;
+ *   later launch: every home tile's text laid out and visible, and the first tile not covered.
+ */
+function pageSetup({ seedConsent, sheetTitle, tiles }) {
+  if (seedConsent) {
+    try {
+      window.localStorage.setItem('isAccepted', '1');
+    } catch {
+      // Storage unavailable: the sheet shows, and the watch never finds the tiles uncovered.
+    }
   }
-  const tileVisible = () => {
+  const textElements = () => {
+    const found = new Map();
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue !== lastTile) continue;
-      const element = node.parentElement;
-      const box = element?.getBoundingClientRect();
-      if (!box || box.width === 0 || box.height === 0 || box.bottom > window.innerHeight) continue;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // Not covered by anything drawn over it (a sheet, a modal): the tile itself is hit at its text.
-      const tile = element.closest('[role="button"]') ?? element;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && tile.contains(hit)) return true;
+      const text = node.nodeValue;
+      if (node.parentElement && !found.has(text) && (text === sheetTitle || tiles.includes(text))) found.set(text, node.parentElement);
     }
-    return false;
+    return found;
   };
-  // Checked in every frame before it is painted: the first frame that finds the tile shows it.
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? box : null;
+  };
+  // Hit at its centre: nothing drawn over it (a sheet, a backdrop, a modal).
+  const uncovered = (element, box, owner = element) => {
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(hit && owner.contains(hit));
+  };
+  const ready = () => {
+    const found = textElements();
+    if (!seedConsent) {
+      const title = found.get(sheetTitle);
+      const box = title && shown(title);
+      return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight && uncovered(title, box));
+    }
+    const boxes = tiles.map((tile) => found.get(tile) && shown(found.get(tile)));
+    if (!boxes.every(Boolean)) return false;
+    const first = found.get(tiles[0]);
+    return uncovered(first, boxes[0], first.closest('[role="button"]') ?? first);
+  };
+  // Checked only in frames after the page changed: an idle page costs the watch nothing.
+  let changed = true;
+  const observer = new MutationObserver(() => (changed = true));
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  // The first task after the frame: user-blocking, so that no task the page queued earlier (React's
+  // effects, a timer, a fetch's answer) runs before it and is counted as drawing.
+  const afterFrame = (task) =>
+    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
   const watch = () => {
-    if (tileVisible()) window.__benchTilesVisibleAt = performance.now();
-    else requestAnimationFrame(watch);
+    if (changed) {
+      changed = false;
+      if (ready()) {
+        observer.disconnect();
+        window.__benchFrameAt = performance.now();
+        afterFrame(() => (window.__benchDrawnAt = performance.now()));
+        return;
+      }
+    }
+    requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 }
 
-/** Times each keydown on the page to the first frame after the hook's text changed. */
-function keyTimer(hook) {
-  const read = () => document.querySelector(`[data-testid="${hook}"]`)?.textContent ?? null;
+/**
+ * Times each keydown to the first drawn frame after the watched value's text changed: the change is
+ * seen by a mutation observer, and the time taken in a user-blocking task posted from the next frame
+ * callback, as for the start. The key's time is the event's own time stamp, when it arrived.
+ */
+function keyTimer(selector) {
+  const read = () => document.querySelector(selector)?.textContent ?? null;
   const state = { pending: null, samples: [], texts: [] };
   window.__benchKeys = state;
+  const afterFrame = (task) =>
+    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
   document.addEventListener(
     'keydown',
     (event) => {
       // The event's own time stamp is when the key arrived, before any wait for a busy main thread.
+      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    const pending = state.pending;
+    if (!pending || pending.seen) return;
+    const now = read();
+    if (now === pending.before) return;
+    pending.seen = true;
+    requestAnimationFrame(() =>
+      afterFrame(() => {
+        state.samples.push(performance.now() - pending.at);
+        state.texts.push(now);
+        if (state.pending === pending) state.pending = null;
+      }),
+    );
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
+}
+
+// ---- browser runs ------------------------------------------------------------------------------
+
+async function newPage(browser, throttle) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, cdp, errors };
+}
+
+/** A cold start in a fresh context: navigation start → the first drawn frame showing the launch's text. */
+async function startRun(browser, url, launch) {
+  const run = await newPage(browser, THROTTLE);
+  await run.page.addInitScript(pageSetup, { seedConsent: launch === 'later', sheetTitle: SHEET_TITLE, tiles: TILES });
+  await run.page.goto(url, { waitUntil: 'commit' });
+  const handle = await run.page.waitForFunction(() => window.__benchDrawnAt && [window.__benchFrameAt, window.__benchDrawnAt], null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  const [frameAt, drawnAt] = await handle.jsonValue();
+  return { ...run, ms: drawnAt, frameMs: frameAt };
+}
+
+/**
+ * A later launch at full speed, for the keystroke and heap runs: the tiles shown and, where the export
+ * has an offline worker (the app's), the worker active, so that its precache downloads, which start
+ * some time after the first frame, don't compete with what is measured.
+ */
+async function openHome(browser, url, { worker }) {
+  const run = await newPage(browser, 1);
+  await run.page.addInitScript(pageSetup, { seedConsent: true, sheetTitle: SHEET_TITLE, tiles: TILES });
+  await run.page.goto(url);
+  await run.page.waitForFunction(() => window.__benchDrawnAt, null, { timeout: 60_000 });
+  if (worker) {
+    const active = await run.page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((answer) => setTimeout(answer, 60_000, false))]),
+    );
+    if (!active) console.log('bench: the offline worker was not active after 60 s; measuring all the same');
+  }
+  return run;
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('Performance.enable');
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+}
+
+/**
+ * Opens every tile in grid order and comes back through the header's back button, then the 我的
+ * tab and back home; the same steps in both apps. It finds things by text and test id only:
+ * Playwright's locator engine runs inside the page, and its role queries alone leave a quarter of
+ * a megabyte of compiled code there.
+ */
+async function tour(page) {
+  const visited = [];
+  const text = (value) => page.getByText(value, { exact: true });
+  const back = page.getByTestId('header-back').filter({ visible: true });
+  for (const title of TILES) {
+    await text(title).first().click();
+    await back.first().waitFor({ timeout: 10_000 });
+    await page.locator('[role="heading"]', { hasText: HEADERS[title] }).first().waitFor({ timeout: 10_000 });
+    await back.first().click();
+    await back.first().waitFor({ state: 'detached', timeout: 10_000 });
+    await text(title).first().waitFor({ state: 'visible', timeout: 10_000 });
+    visited.push(title);
+  }
+  await text('我的').first().click();
+  await page.locator('[role="heading"]', { hasText: '我的' }).first().waitFor({ timeout: 10_000 });
+  visited.push('我的');
+  await text('首页').first().click();
+  await text(TILES.at(-1)).first().waitFor({ state: 'attached', timeout: 10_000 });
+  // Let transitions and deferred work settle before the heap is read.
+  await page.waitForTimeout(1000);
+  return visited;
+}
+
+/** Presses each key and waits for its drawn frame (2 s at most, when the value does not change), then pauses. */
+async function typeKeys(run, keys) {
+  await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  let missed = 0;
+  for (const key of keys) {
+    const before = await run.page.evaluate(() => window.__benchKeys.samples.length);
+    await run.page.keyboard.press(key);
+    const timed = await run.page.evaluate(
+      (count) =>
+        new Promise((answer) => {
+          const deadline = performance.now() + 2000;
+          const poll = () => {
+            if (window.__benchKeys.samples.length > count) answer(true);
+            else if (performance.now() > deadline) answer(false);
+            else setTimeout(poll, 5);
+          };
+          poll();
+        }),
+      before,
+    );
+    if (!timed) {
+      // The value did not change for this key: counted, not timed.
+      missed += 1;
+      await run.page.evaluate(() => (window.__benchKeys.pending = null));
+    }
+    await run.page.waitForTimeout(KEY_GAP_MS);
+  }
+  await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return missed;
+}
+
+async function collect(session) {
+  const { samples, texts } = await session.run.page.evaluate(() => ({
+    samples: window.__benchKeys.samples,
+    texts: window.__benchKeys.texts,
+  }));
+  return {
+    keys: session.keys,
+    timed: samples.length,
+    missed: session.missed,
+    values: session.values,
+    samples: samples.map((s) => round(s, 2)),
+    lastResult: texts.at(-1) ?? null,
+  };
+}
+
+/** Alternates key cycles between sessions, swapping the order every round (ABBA…), so load drifts alike. */
+async function alternate(sessions, cycles) {
+  for (let cycle = 0; cycle < cycles; cycle += 1) {
+    const order = cycle % 2 ? [...sessions].reverse() : sessions;
+    for (const session of order) {
+      await session.input.click();
+      session.missed += await typeKeys(session.run, CYCLE);
+      session.keys += CYCLE.length;
+    }
+  }
+}
+
+/** Opens a tile's page in the app or the bare app and readies its input for the key timer. */
+async function openKeyPage(browser, url, screen, which) {
+  const run = await openHome(browser, url, { worker: which === 'app' });
+  await run.page.getByText(screen.tile, { exact: true }).first().click();
+  const input =
+    which === 'app'
+      ? run.page.getByPlaceholder(screen.placeholder, { exact: true }).last()
+      : run.page.getByTestId('bare-input').filter({ visible: true }).last();
+  await input.waitFor({ state: 'visible', timeout: 10_000 });
+  // Once the screen has slid in and its first draw settled.
+  await run.page.waitForTimeout(1000);
+  const selector = which === 'app' ? screen.values : BARE_VALUES;
+  const values = await run.page.evaluate((s) => document.querySelectorAll(s).length, selector);
+  return { run, input, selector, values };
+}
+
+async function keystrokes(browser, urls, pageErrors) {
+  const screens = {};
+  const copies = [];
+  for (const screen of KEY_SCREENS) {
+    const opened = [];
+    try {
+      for (const which of ['app', 'bare']) {
+        const page = await openKeyPage(browser, urls[which], screen, which);
+        opened.push({ which, ...page });
+      }
+      const app = opened[0];
+      if (COPIED_SCREENS.includes(screen.name)) {
+        // The screen's elements and style sheet as drawn, without the app's scripts.
+        copies.push(
+          await app.run.page.evaluate(() => {
+            const page = document.documentElement.cloneNode(true);
+            for (const script of page.querySelectorAll('script, link[rel="preload"], link[rel="modulepreload"]')) script.remove();
+            return `<!DOCTYPE html>${page.outerHTML}`;
+          }),
+        );
+      }
+      const sessions = [];
+      for (const { which, run, input, selector, values } of opened) {
+        await run.page.evaluate(keyTimer, selector);
+        sessions.push({ which, run, input, values, missed: 0, keys: 0 });
+      }
+      await alternate(sessions, KEY_CYCLES);
+      const [appKeys, bareKeys] = await Promise.all(sessions.map(collect));
+      screens[screen.name] = { app: appKeys, bare: bareKeys };
+      console.log(
+        `bench: keys ${screen.name} (${appKeys.values} values / bare ${bareKeys.values}): ` +
+          `app ${appKeys.timed} timed, median ${median(appKeys.samples).toFixed(1)} ms; ` +
+          `bare ${bareKeys.timed} timed, median ${median(bareKeys.samples).toFixed(1)} ms`,
+      );
+    } catch (error) {
+      screens[screen.name] = { unavailable: String(error.message ?? error).split('\n')[0] };
+      console.log(`bench: keys ${screen.name}: not available (${screens[screen.name].unavailable})`);
+    } finally {
+      for (const { which, run } of opened) {
+        pageErrors[which].push(...run.errors);
+        await run.context.close();
+      }
+    }
+  }
+
+  // Floors, for information: a plain HTML input, and the converter pages with no framework.
+  const floors = {};
+  const floor = await newPage(browser, 1);
+  try {
+    await floor.page.setContent(FLOOR_PAGE);
+    await floor.page.evaluate(keyTimer, '[data-testid=floor-result]');
+    await floor.page.click('#floor');
+    const session = { run: floor, keys: CYCLE.length, values: 1 };
+    session.missed = await typeKeys(floor, CYCLE);
+    floors.plain = await collect(session);
+  } finally {
+    await floor.context.close();
+  }
+  const copied = { keys: 0, timed: 0, missed: 0, samples: [] };
+  for (const html of copies) {
+    // Served from the app's address, so that the copy's pictures load.
+    const run = await newPage(browser, 1);
+    try {
+      const copyUrl = new URL('bench-still-copy', urls.app).href;
+      await run.page.route(copyUrl, (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
+      await run.page.goto(copyUrl);
+      await run.page.evaluate(writeValuesByScript);
+      await run.page.evaluate(keyTimer, '[data-testid^="unit-value-"]');
+      await run.page.click('textarea, input');
+      const session = { run, keys: CYCLE.length, values: null };
+      session.missed = await typeKeys(run, CYCLE);
+      const typed = await collect(session);
+      copied.keys += typed.keys;
+      copied.timed += typed.timed;
+      copied.missed += typed.missed;
+      copied.samples.push(...typed.samples);
+    } finally {
+      await run.context.close();
+    }
+  }
+  floors.copied = copied;
+  return { screens, floors };
+}
+
+/** The 房贷计算 run: a 360-period 组合贷款 with two prepayments; how many presses of 开始计算 it times. */
+const MORTGAGE_PRESSES = 9;
+/** A frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+/** Times each press on the page to the first frame after the hook's text changed (as `keyTimer` does for keys). */
+function pressTimer(hook) {
+  const read = () => document.querySelector(`[data-testid="${hook}"]`)?.textContent ?? null;
+  const state = { pending: null, samples: [], texts: [] };
+  window.__benchPresses = state;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
       state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
     },
     true,
@@ -218,278 +602,269 @@ function keyTimer(hook) {
   }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
 }
 
-// ---- browser runs ------------------------------------------------------------------------------
-
-async function newPage(browser, throttle, { watchTiles = true } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  if (watchTiles) await page.addInitScript(pageSetup, LAST_TILE);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, cdp, errors };
-}
-
-/** Cold start: navigation to the first painted frame with the last tile visible (ms since navigation start). */
-async function startRun(browser, url) {
-  const run = await newPage(browser, THROTTLE);
-  await run.page.goto(url, { waitUntil: 'commit' });
-  const handle = await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 60_000, polling: 50 });
-  const ms = await handle.jsonValue();
-  for (const title of TILES) {
-    await run.page.getByText(title, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
-  }
-  return { ...run, ms };
-}
-
-async function heapBytes(cdp) {
-  await cdp.send('Performance.enable');
-  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
-}
-
 /**
- * Opens every tile and comes back through the header's back button, then the 我的 tab and back home.
- * It finds things by text and test id only, as the bare app's run does: Playwright's locator engine
- * runs inside the page, and its role queries alone leave a quarter of a megabyte of compiled code
- * there, which would be counted against the app.
+ * 房贷计算 at 4× throttle: a 组合贷款 of 70 + 30 万元 over 30 years (360 periods) with two
+ * prepayments, each press of 开始计算 computing every schedule (the loan, without the prepayments,
+ * in the other method and the other mode) and drawing the results, the chart and the 30 years. The
+ * amount alternates between 70 and 71 万元 so that each press changes the monthly payment, whose
+ * hook is timed from the press's pointerdown to the first frame after it changed.
  */
-async function tour(page) {
-  const visited = [];
-  const text = (value) => page.getByText(value, { exact: true });
-  const back = page.getByTestId('header-back').filter({ visible: true });
-  for (const title of [...TILES, ...ADDED_TILES]) {
-    await text(title).first().click();
-    await back.first().waitFor({ timeout: 10_000 });
-    // The header's title: the tile's text, or the screen's own title where it differs.
-    await page
-      .locator('[role="heading"]', { hasText: HEADERS[title] ?? title })
-      .first()
-      .waitFor({ timeout: 10_000 });
-    await back.first().click();
-    await back.first().waitFor({ state: 'detached', timeout: 10_000 });
-    await text(title).first().waitFor({ state: 'visible', timeout: 10_000 });
-    visited.push(title);
-  }
-  await text('我的').first().click();
-  await page.locator('[role="heading"]', { hasText: '我的' }).first().waitFor({ timeout: 10_000 });
-  visited.push('我的');
-  await text('首页').first().click();
-  await text(LAST_TILE).first().waitFor({ state: 'visible', timeout: 10_000 });
-  // Let transitions and deferred work settle before the heap is read.
-  await page.waitForTimeout(1000);
-  return visited;
-}
-
-/** Presses each key, waiting for its sample (or 2 s when the result does not change), unhurried between keys. */
-async function typeKeys(run, hook) {
-  await run.page.evaluate(keyTimer, hook);
-  await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  let missed = 0;
-  for (const [i, key] of KEYS.entries()) {
-    await run.page.keyboard.press(key);
+async function mortgageRun(browser, url, errors) {
+  const run = await newPage(browser, 1);
+  const hook = (id) => run.page.locator(`[data-testid="${id}"]`);
+  try {
+    await run.page.goto(url);
+    await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
+    await run.page.getByText('房贷计算', { exact: true }).first().click();
     try {
-      await run.page.waitForFunction((n) => window.__benchKeys.samples.length >= n, i + 1 - missed, { timeout: 2_000 });
+      await hook('loan-type-combined').waitFor({ state: 'visible', timeout: 10_000 });
     } catch {
-      // The result did not change for this key: counted, not timed.
-      missed += 1;
-      await run.page.evaluate(() => (window.__benchKeys.pending = null));
+      return { available: false, reason: 'no 房贷计算 screen' };
     }
-    await run.page.waitForTimeout(60);
+    await hook('loan-type-combined').click();
+    await hook('loan-fund-amount').fill('30');
+    for (const [period, amount, mode] of [
+      ['24', '10', 'term'],
+      ['60', '5', 'payment'],
+    ]) {
+      await hook('loan-add-prepay').click();
+      await hook('prepay-period').fill(period);
+      await hook('prepay-amount').fill(amount);
+      await hook(`prepay-mode-${mode}`).click();
+      await hook('prepay-add').click();
+      await hook('prepay-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    // Once unthrottled, so that the chunks are in and the first draw of the results is not counted.
+    await hook('loan-amount').fill('71');
+    await run.page.getByText('开始计算', { exact: true }).click();
+    await hook('loan-monthly').waitFor({ timeout: 10_000 });
+    await run.page.evaluate(pressTimer, 'loan-monthly');
+    await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    for (let i = 0; i < MORTGAGE_PRESSES; i += 1) {
+      await hook('loan-amount').fill(i % 2 ? '71' : '70');
+      await run.page.getByText('开始计算', { exact: true }).click();
+      await run.page.waitForFunction((n) => window.__benchPresses.samples.length >= n, i + 1, { timeout: 10_000 });
+      await run.page.waitForTimeout(200);
+    }
+    const { samples, texts } = await run.page.evaluate(() => window.__benchPresses);
+    return { available: true, samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null };
+  } catch (error) {
+    return { available: false, reason: String(error.message ?? error).split('\n')[0] };
+  } finally {
+    errors.push(...run.errors);
+    await run.context.close();
   }
-  const { samples, texts } = await run.page.evaluate(() => window.__benchKeys);
-  return { keys: KEYS.length, timed: samples.length, missed, samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null };
 }
 
-async function keystrokes(browser, url, bareUrl, errors) {
-  const screens = {};
-  const copies = [];
-  for (const screen of KEY_SCREENS) {
-    const run = await newPage(browser, 1);
-    try {
-      await run.page.goto(url);
-      await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
-      await run.page.getByRole('button', { name: screen.tile, exact: true }).click();
-      const input = run.page.getByPlaceholder(screen.placeholder, { exact: true }).last();
-      try {
-        await input.waitFor({ state: 'visible', timeout: 5_000 });
-      } catch {
-        screens[screen.name] = { available: false, reason: `no input with placeholder "${screen.placeholder}"` };
-        continue;
-      }
-      if (COPIED_SCREENS.includes(screen.name)) {
-        // Once the screen has slid in: its elements and style sheet as drawn, without the app's scripts.
-        await run.page.waitForTimeout(1000);
-        copies.push(
-          await run.page.evaluate(() => {
-            const page = document.documentElement.cloneNode(true);
-            for (const script of page.querySelectorAll('script, link[rel="preload"], link[rel="modulepreload"]')) script.remove();
-            return `<!DOCTYPE html>${page.outerHTML}`;
-          }),
-        );
-      }
-      await input.click();
-      const typed = await typeKeys(run, screen.hook);
-      screens[screen.name] = typed.timed
-        ? { available: true, ...typed }
-        : { available: false, reason: `hook "${screen.hook}" never changed; the input shows "${await input.inputValue()}"`, ...typed };
-    } finally {
-      errors.push(...run.errors);
-      await run.context.close();
-    }
-  }
-  // The same keys into the bare app's controlled input: what the framework itself costs per key.
-  const bare = await newPage(browser, 1);
-  try {
-    await bare.page.goto(bareUrl);
-    await bare.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
-    await bare.page.getByRole('button', { name: KEY_SCREENS[0].tile, exact: true }).click();
-    const input = bare.page.getByPlaceholder('请输入数值', { exact: true });
-    await input.waitFor({ state: 'visible', timeout: 5_000 });
-    await input.click();
-    screens.bare = { available: true, bareApp: true, ...(await typeKeys(bare, 'bare-result')) };
-  } finally {
-    await bare.context.close();
-  }
-  const floor = await newPage(browser, 1);
-  try {
-    await floor.page.setContent(FLOOR_PAGE);
-    await floor.page.click('#floor');
-    screens.floor = { available: true, plainPage: true, ...(await typeKeys(floor, 'floor-result')) };
-  } finally {
-    await floor.context.close();
-  }
-  // The converter pages themselves with no framework: what the browser alone costs per key to lay out
-  // and paint their values. Served from the app's address, so that the copy's pictures load.
-  const copied = { available: copies.length > 0, copiedPages: true, keys: 0, timed: 0, missed: 0, samples: [] };
-  for (const html of copies) {
-    // No tile watch: the copy shows a screen over the tiles, which the watch would look for in every frame.
-    const run = await newPage(browser, 1, { watchTiles: false });
-    try {
-      const copyUrl = new URL('bench-still-copy', url).href;
-      await run.page.route(copyUrl, (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
-      await run.page.goto(copyUrl);
-      await run.page.evaluate(writeValuesByScript);
-      await run.page.click('textarea, input');
-      const typed = await typeKeys(run, 'unit-value-1');
-      copied.keys += typed.keys;
-      copied.timed += typed.timed;
-      copied.missed += typed.missed;
-      copied.samples.push(...typed.samples);
-    } finally {
-      await run.context.close();
-    }
-  }
-  screens.copied = copied;
-  return screens;
+function mortgageRow(result) {
+  const figure = `房贷计算: 360-period 组合贷款 with 2 prepayments, press → frame (4× CPU)`;
+  if (!result.available)
+    return { name: '房贷计算 compute and draw', figure, app: 'not available', bare: '—', ratio: '—', budget: '≤ 2 frames', status: 'n/a' };
+  const mid = median(result.samples);
+  const worst = Math.max(...result.samples);
+  return {
+    name: '房贷计算 compute and draw',
+    figure: `${figure}, median of ${result.samples.length}`,
+    app: `${mid.toFixed(1)} ms (${(mid / FRAME_MS).toFixed(1)} frames; slowest ${worst.toFixed(1)} ms)`,
+    bare: '—',
+    ratio: '—',
+    budget: '≤ 2 frames',
+    status: mid <= 2 * FRAME_MS ? 'ok' : 'over',
+    values: { median: round(mid, 2), max: round(worst, 2), frames: round(mid / FRAME_MS, 2), samples: result.samples },
+  };
 }
 
-/** Times each press of 开始计算 to the first frame after the year's tax changed; counts result changes while the salary is typed. */
-function pressTimer() {
-  const read = () => document.querySelector('[data-testid="tax-year-tax"]')?.textContent ?? null;
-  const state = { pending: null, samples: [], changes: 0, last: read() };
-  window.__benchPress = state;
-  document.addEventListener(
-    'pointerup',
-    (event) => {
-      state.pending = { at: Math.min(event.timeStamp, performance.now()), seen: false };
-    },
-    true,
-  );
-  new MutationObserver(() => {
-    const now = read();
-    if (now === state.last) return;
-    state.last = now;
-    state.changes += 1;
-    const pending = state.pending;
-    if (!pending || pending.seen) return;
-    pending.seen = true;
-    requestAnimationFrame(() => {
-      state.samples.push(performance.now() - pending.at);
-      if (state.pending === pending) state.pending = null;
-    });
-  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
-}
+/** The 个税计算 run: how many presses of 开始计算 after the first it times, and the keys typed into the salary. */
+const TAX_PRESSES = 8;
+const TAX_KEYS = '123456';
 
 /**
- * 个税计算 at 4× throttle: the first press of 开始计算 (the results mounted: panels, chart, table)
- * and later presses after a new salary (the results redrawn), each to the first frame after the
- * year's tax changed; and the salary typed key by key, which must change no result.
+ * 个税计算 at 4× throttle, with 20000 and a bonus of 50000: the first press of 开始计算 (the results
+ * mounted: the year, the bonus, the chart and the twelve months) and later presses after a new
+ * salary (the results redrawn), each from the press's pointerdown to the first frame after the
+ * year's tax changed; then keys typed into the salary, which must change no result.
  */
-async function taxPresses(browser, url, errors) {
-  const first = [];
-  const later = [];
-  let keyChanges = 0;
-  for (let i = 0; i < TAX_PAGES; i += 1) {
-    const run = await newPage(browser, 1);
+async function taxRun(browser, url, errors) {
+  const run = await newPage(browser, 1);
+  const hook = (id) => run.page.locator(`[data-testid="${id}"]`);
+  try {
+    await run.page.goto(url);
+    await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
+    await run.page.getByText('个税计算', { exact: true }).first().click();
     try {
-      await run.page.goto(url);
-      await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
-      await run.page.getByText('个税计算', { exact: true }).first().click();
-      const salary = run.page.getByTestId('tax-salary');
-      await salary.waitFor({ state: 'visible', timeout: 10_000 });
-      await salary.fill('20000');
-      await run.page.getByTestId('tax-bonus').fill('50000');
-      await run.page.waitForTimeout(1000);
-      await run.page.evaluate(pressTimer);
-      await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      const press = async (count) => {
-        await run.page.getByText('开始计算', { exact: true }).click();
-        await run.page.waitForFunction((n) => window.__benchPress.samples.length >= n, count, { timeout: 10_000 });
-        await run.page.waitForTimeout(300);
-      };
-      await press(1);
-      for (let k = 0; k < TAX_LATER_PRESSES; k += 1) {
-        await salary.fill(String(21000 + k * 7000));
-        await press(k + 2);
-      }
-      const before = await run.page.evaluate(() => window.__benchPress.changes);
-      await salary.click();
-      for (const key of TAX_KEYS) await run.page.keyboard.press(key);
-      await run.page.waitForTimeout(500);
-      const { samples, changes } = await run.page.evaluate(() => window.__benchPress);
-      keyChanges += changes - before;
-      first.push(samples[0]);
-      later.push(...samples.slice(1));
-    } finally {
-      errors.push(...run.errors);
-      await run.context.close();
+      await hook('tax-salary').waitFor({ state: 'visible', timeout: 10_000 });
+    } catch {
+      return { available: false, reason: 'no 个税计算 screen' };
     }
+    await hook('tax-salary').fill('20000');
+    await hook('tax-bonus').fill('50000');
+    await run.page.evaluate(pressTimer, 'tax-year-tax');
+    await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    for (let i = 0; i <= TAX_PRESSES; i += 1) {
+      if (i > 0) await hook('tax-salary').fill(String(20000 + i * 7000));
+      await run.page.getByText('开始计算', { exact: true }).click();
+      await run.page.waitForFunction((n) => window.__benchPresses.samples.length >= n, i + 1, { timeout: 10_000 });
+      await run.page.waitForTimeout(200);
+    }
+    const shown = await hook('tax-year-tax').textContent();
+    await hook('tax-salary').click();
+    for (const key of TAX_KEYS) await run.page.keyboard.press(key);
+    await run.page.waitForTimeout(500);
+    const { samples } = await run.page.evaluate(() => window.__benchPresses);
+    return {
+      available: true,
+      first: round(samples[0], 2),
+      later: samples.slice(1).map((s) => round(s, 2)),
+      keysChangedResult: (await hook('tax-year-tax').textContent()) !== shown,
+    };
+  } catch (error) {
+    return { available: false, reason: String(error.message ?? error).split('\n')[0] };
+  } finally {
+    errors.push(...run.errors);
+    await run.context.close();
   }
-  return { first: first.map((v) => round(v, 2)), later: later.map((v) => round(v, 2)), keyChanges };
+}
+
+function taxRows(result) {
+  const figure = '个税计算: 开始计算 → frame (4× CPU)';
+  if (!result.available)
+    return [{ name: '个税计算 compute and draw', figure, app: 'not available', bare: '—', ratio: '—', budget: '≤ 1 frame', status: 'n/a' }];
+  const mid = median(result.later);
+  const frames = (value) => `${value.toFixed(1)} ms (${(value / FRAME_MS).toFixed(1)} frames)`;
+  return [
+    {
+      name: '个税计算 first draw',
+      figure: `${figure}, first press (results mounted)`,
+      app: frames(result.first),
+      bare: '—',
+      ratio: '—',
+      budget: '≤ 1 frame',
+      status: result.first <= FRAME_MS ? 'ok' : 'over',
+      values: { ms: result.first },
+    },
+    {
+      name: '个税计算 redraw',
+      figure: `${figure}, later presses, median of ${result.later.length}`,
+      app: frames(mid),
+      bare: '—',
+      ratio: '—',
+      budget: '≤ 1 frame',
+      status: mid <= FRAME_MS ? 'ok' : 'over',
+      values: { median: round(mid, 2), max: round(Math.max(...result.later), 2), samples: result.later },
+    },
+    {
+      name: '个税计算 salary keys',
+      figure: `个税计算: ${TAX_KEYS.length} keys into the salary change a result`,
+      app: result.keysChangedResult ? 'yes' : 'no',
+      bare: '—',
+      ratio: '—',
+      budget: 'no',
+      status: result.keysChangedResult ? 'over' : 'ok',
+    },
+  ];
 }
 
 // ---- report ------------------------------------------------------------------------------------
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+const ms = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+/** A third decimal where two would read as the budget itself: 1.105× is over 1.1×, "1.10×" would not say so. */
+const times = (ratio, budget) =>
+  `${ratio.toFixed(budget !== undefined && Number(ratio.toFixed(2)) === budget && ratio !== budget ? 3 : 2)}×`;
+const interval = ({ low, high }) => `CI95 ${low.toFixed(2)}–${high.toFixed(2)}`;
 
-function ratioRow(figure, app, bare, budget, format) {
+function ratioRow(figure, app, bare, budget, format, name = figure) {
   const ratio = app / bare;
   return {
+    name,
     figure,
     app: format(app),
     bare: format(bare),
-    // A third decimal where two would read as the budget itself: 1.505× is over 1.5×, "1.50×" would not say so.
-    ratio: `${ratio.toFixed(Number(ratio.toFixed(2)) === budget && ratio !== budget ? 3 : 2)}×`,
+    ratio: times(ratio, budget),
     budget: `≤ ${budget}×`,
     status: ratio <= budget ? 'ok' : 'over',
     values: { app, bare, ratio: round(ratio, 3), budget },
   };
 }
 
-/** A keystroke figure with no budget of its own: a floor the app's figure is read against. */
+function startRow(figure, app, bare, budget) {
+  const paired = pairedRatio(app, bare);
+  return {
+    name: figure,
+    figure: `${figure}, ${app.length} pairs`,
+    app: ms(median(app)),
+    bare: ms(median(bare)),
+    ratio: `${times(paired.ratio, budget)} (${interval(paired)})`,
+    budget: `≤ ${budget}×`,
+    status: paired.ratio <= budget ? 'ok' : 'over',
+    values: {
+      appMedian: round(median(app)),
+      bareMedian: round(median(bare)),
+      ratio: round(paired.ratio, 3),
+      low: round(paired.low, 3),
+      high: round(paired.high, 3),
+      budget,
+    },
+  };
+}
+
+const KEY_BUDGET = 1.2;
+function keyRow(name, screen) {
+  if (screen.unavailable)
+    return {
+      name: `keys ${name}`,
+      figure: `keys, ${name}`,
+      app: 'not available',
+      bare: '—',
+      ratio: '—',
+      budget: `≤ ${KEY_BUDGET}×`,
+      status: 'n/a',
+    };
+  const { app, bare } = screen;
+  const mid = sampleRatio(app.samples, bare.samples, median);
+  const p95 = sampleRatio(app.samples, bare.samples, (values) => percentile(values, 95));
+  const sameSize = app.values === bare.values;
+  return {
+    name: `keys ${name}`,
+    figure: `keys, ${name} (${app.values} value${app.values === 1 ? '' : 's'}${sameSize ? '' : `; bare page ${bare.values}`}), ${app.timed}/${bare.timed} timed, median / p95`,
+    app: `${median(app.samples).toFixed(1)} / ${percentile(app.samples, 95).toFixed(1)} ms`,
+    bare: `${median(bare.samples).toFixed(1)} / ${percentile(bare.samples, 95).toFixed(1)} ms`,
+    ratio: `${times(mid.ratio, KEY_BUDGET)} / ${times(p95.ratio, KEY_BUDGET)}`,
+    budget: `≤ ${KEY_BUDGET}×`,
+    status: !sameSize ? 'size differs' : mid.ratio <= KEY_BUDGET && p95.ratio <= KEY_BUDGET ? 'ok' : 'over',
+    values: {
+      app: {
+        median: round(median(app.samples), 2),
+        p95: round(percentile(app.samples, 95), 2),
+        values: app.values,
+        timed: app.timed,
+        missed: app.missed,
+      },
+      bare: {
+        median: round(median(bare.samples), 2),
+        p95: round(percentile(bare.samples, 95), 2),
+        values: bare.values,
+        timed: bare.timed,
+        missed: bare.missed,
+      },
+      median: { ratio: round(mid.ratio, 3), low: round(mid.low, 3), high: round(mid.high, 3) },
+      p95: { ratio: round(p95.ratio, 3), low: round(p95.low, 3), high: round(p95.high, 3) },
+      budget: KEY_BUDGET,
+    },
+  };
+}
+
+/** A keystroke figure with no budget of its own: a floor the app's figures are read against. */
 function floorRow(what, samples) {
   return {
-    figure: `keystroke → frame, p95 of ${samples.length}, ${what}`,
-    app: samples.length ? `${percentile(samples, 95).toFixed(1)} ms` : 'not available',
+    figure: `keys, ${what}, ${samples.length} timed, median / p95`,
+    app: samples.length ? `${median(samples).toFixed(1)} / ${percentile(samples, 95).toFixed(1)} ms` : 'not available',
     bare: '—',
     ratio: '—',
     budget: 'floor',
     status: 'info',
-    values: samples.length ? { p95: round(percentile(samples, 95), 2), median: round(median(samples), 2) } : {},
+    values: samples.length ? { median: round(median(samples), 2), p95: round(percentile(samples, 95), 2) } : {},
   };
 }
 
@@ -504,6 +879,7 @@ function printTable(rows) {
 }
 
 async function main() {
+  const began = Date.now();
   if (!process.env.BENCH_SKIP_EXPORT) {
     exportApp('app', 'web', apps.app.web);
     exportApp('bare', 'web', apps.bare.web);
@@ -525,29 +901,52 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const start = { app: [], bare: [] };
+  const start = { first: { app: [], bare: [] }, later: { app: [], bare: [] } };
+  const frameCallback = { first: { app: [], bare: [] }, later: { app: [], bare: [] } };
   const heap = { app: [], bare: [] };
   const pageErrors = { app: [], bare: [] };
-  let visited = [];
+  const visited = { app: [], bare: [] };
   let keys;
+  let mortgage;
   let tax;
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
-        const run = await startRun(browser, urls[which]);
-        start[which].push(run.ms);
-        // The heap is read unthrottled: throttling changes time, not memory.
-        await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        if (which === 'app') visited = await tour(run.page);
-        else await run.page.waitForTimeout(1000);
-        heap[which].push(await heapBytes(run.cdp));
-        pageErrors[which].push(...run.errors);
-        await run.context.close();
-        console.log(`bench: run ${i + 1}/${RUNS} ${which}: start ${run.ms.toFixed(0)} ms, heap ${mb(heap[which].at(-1))}`);
+    // Start: pairs of cold starts, app and bare back to back, the order swapped every pair, the two
+    // kinds of launch interleaved.
+    for (let i = 0; i < PAIRS; i += 1) {
+      const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+      const launches = i % 2 ? ['later', 'first'] : ['first', 'later'];
+      for (const launch of launches) {
+        const line = [];
+        for (const which of order) {
+          const run = await startRun(browser, urls[which], launch);
+          start[launch][which].push(run.ms);
+          frameCallback[launch][which].push(run.frameMs);
+          pageErrors[which].push(...run.errors);
+          await run.context.close();
+          line.push(`${which} ${run.ms.toFixed(0)} ms`);
+        }
+        console.log(`bench: pair ${i + 1}/${PAIRS}, ${launch} launch: ${line.join(', ')}`);
       }
     }
-    keys = await keystrokes(browser, urls.app, urls.bare, pageErrors.app);
-    tax = await taxPresses(browser, urls.app, pageErrors.app);
+    console.log(`bench: starts took ${((Date.now() - began) / 60000).toFixed(1)} min since the beginning`);
+    // Heap: the same tour in both apps (every tile in grid order, then 我的), alternating, after GC.
+    for (let i = 0; i < TOURS; i += 1) {
+      for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
+        const run = await openHome(browser, urls[which], { worker: which === 'app' });
+        try {
+          visited[which] = await tour(run.page);
+          heap[which].push(await heapBytes(run.cdp));
+          console.log(`bench: tour ${i + 1}/${TOURS} ${which}: heap ${mb(heap[which].at(-1))}`);
+        } finally {
+          pageErrors[which].push(...run.errors);
+          await run.context.close();
+        }
+      }
+    }
+    console.log(`bench: tours done at ${((Date.now() - began) / 60000).toFixed(1)} min`);
+    keys = await keystrokes(browser, urls, pageErrors);
+    mortgage = await mortgageRun(browser, urls.app, pageErrors.app);
+    tax = await taxRun(browser, urls.app, pageErrors.app);
   } finally {
     await browser.close();
     stopChildren();
@@ -555,8 +954,9 @@ async function main() {
 
   const sum = (list) => list.reduce((total, item) => total + item.gzip, 0);
   const rows = [
-    ratioRow(`start, median of ${RUNS} (4× CPU)`, median(start.app), median(start.bare), 1.15, (v) => `${v.toFixed(0)} ms`),
-    ratioRow('start bundle, gzip', sum(sizes.app.entry), sum(sizes.bare.entry), 1.2, kb),
+    startRow('first launch (consent sheet)', start.first.app, start.first.bare, 1.15),
+    startRow('later launch (consent given)', start.later.app, start.later.bare, 1.1),
+    ratioRow('start bundle, gzip', sum(sizes.app.entry), sum(sizes.bare.entry), 1.1, kb, 'start bundle'),
     {
       figure: 'lazy chunks (screens, PDF viewer, calendars), gzip',
       app: sizes.app.lazy.length ? kb(sum(sizes.app.lazy)) : 'none',
@@ -565,94 +965,52 @@ async function main() {
       budget: 'apart',
       status: 'info',
     },
+    ...KEY_SCREENS.map((screen) => keyRow(screen.name, keys.screens[screen.name])),
+    floorRow('plain HTML input', keys.floors.plain.samples),
+    floorRow(`still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`, keys.floors.copied.samples),
+    ratioRow(`JS heap after the same tour, after GC, median of ${TOURS}`, median(heap.app), median(heap.bare), 1.25, mb, 'heap'),
+    ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.25, kb, 'Hermes bundle'),
   ];
-  const { floor, copied, bare: bareKeys, ...appKeys } = keys;
-  const timed = Object.values(appKeys).filter((s) => s.available);
-  const missing = Object.entries(appKeys)
-    .filter(([, s]) => !s.available)
-    .map(([name]) => name);
-  if (timed.length) {
-    const all = timed.flatMap((s) => s.samples);
-    const p95 = percentile(all, 95);
-    rows.push({
-      figure: `keystroke → frame, p95 of ${all.length}${missing.length ? ` (no ${missing.join(', ')})` : ''}`,
-      app: `${p95.toFixed(1)} ms`,
-      // The bare app's controlled input, timed the same way: the framework's own cost per key.
-      bare: bareKeys.samples.length ? `${percentile(bareKeys.samples, 95).toFixed(1)} ms` : '—',
-      ratio: bareKeys.samples.length ? `${(p95 / percentile(bareKeys.samples, 95)).toFixed(2)}×` : '—',
-      budget: '≤ 16 ms',
-      status: p95 <= 16 ? 'ok' : 'over',
-      values: {
-        p95: round(p95, 2),
-        median: round(median(all), 2),
-        max: round(Math.max(...all), 2),
-        bareP95: bareKeys.samples.length ? round(percentile(bareKeys.samples, 95), 2) : null,
-        perScreen: Object.fromEntries(
-          Object.entries(appKeys)
-            .filter(([, s]) => s.available)
-            .map(([name, s]) => [name, { p95: round(percentile(s.samples, 95), 2), median: round(median(s.samples), 2) }]),
-        ),
-      },
-    });
-  } else {
-    rows.push({ figure: 'keystroke → frame, p95', app: 'not available', bare: '—', ratio: '—', budget: '≤ 16 ms', status: 'n/a' });
-  }
-  rows.push(floorRow('plain HTML input', floor.samples));
-  rows.push(floorRow(`still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`, copied.samples));
-  const frameRow = (figure, value) => ({
-    figure,
-    app: `${value.toFixed(1)} ms`,
-    bare: '—',
-    ratio: '—',
-    budget: `≤ ${FRAME_MS} ms`,
-    status: value <= FRAME_MS ? 'ok' : 'over',
-    values: { ms: round(value, 2) },
-  });
-  rows.push(frameRow(`个税计算: 开始计算 → results drawn, first press, median of ${tax.first.length}`, median(tax.first)));
-  rows.push(frameRow(`个税计算: 开始计算 → results redrawn, p95 of ${tax.later.length}`, percentile(tax.later, 95)));
-  rows.push({
-    figure: `个税计算: results changed by ${TAX_PAGES * TAX_KEYS.length} salary keys`,
-    app: String(tax.keyChanges),
-    bare: '—',
-    ratio: '—',
-    budget: '0',
-    status: tax.keyChanges === 0 ? 'ok' : 'over',
-    values: { changes: tax.keyChanges },
-  });
-  rows.push(ratioRow('JS heap: app after tour vs bare after load', median(heap.app), median(heap.bare), 1.5, mb));
-  rows.push(ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.3, kb));
+  rows.push(mortgageRow(mortgage));
+  rows.push(...taxRows(tax));
 
-  // Per screen, as the figure grows with the values a key changes (the capitals result, or a card per unit).
-  const perScreen = Object.entries(appKeys)
-    .filter(([, screen]) => screen.available)
-    .map(([name, screen]) => `${name} ${percentile(screen.samples, 95).toFixed(1)} / ${median(screen.samples).toFixed(1)} ms`)
-    .join(', ');
-  const markdown = `${printTable(rows)}${perScreen ? `\nKeystrokes per screen, p95 / median: ${perScreen}.\n` : ''}`;
-  if (perScreen) console.log(`\nkeystrokes per screen, p95 / median: ${perScreen}`);
-  const over = rows.filter((row) => row.status === 'over').map((row) => row.figure);
+  const markdown = printTable(rows);
+  const over = rows.filter((row) => row.status === 'over').map((row) => row.name);
+  const unmatched = rows.filter((row) => row.status === 'size differs').map((row) => row.name);
   console.log(over.length ? `\nOVER BUDGET: ${over.join('; ')}` : '\nAll measured figures are within budget.');
-  for (const [name, screen] of Object.entries(appKeys))
-    if (!screen.available) console.log(`keystrokes ${name}: not available (${screen.reason})`);
+  if (unmatched.length) console.log(`The bare page's size differs from the app's: ${unmatched.join('; ')}`);
   for (const which of ['app', 'bare'])
     if (pageErrors[which].length) console.log(`page errors in ${which}: ${[...new Set(pageErrors[which])].join(' | ')}`);
+  const minutes = (Date.now() - began) / 60000;
 
   const chromiumVersion = spawnSync(requireChromium(), ['--version'], { encoding: 'utf8' }).stdout.trim();
+  const setup =
+    `${chromiumVersion}, ${VIEWPORT.width}×${VIEWPORT.height} at device scale ${DEVICE_SCALE}, ${THROTTLE}× CPU throttle, ` +
+    `cold cache; ${PAIRS} alternating start pairs per launch (median of the pairs' ratios, bootstrap CI95), ` +
+    `${KEY_CYCLES * CYCLE.length} keys per screen and app in alternating cycles, ${TOURS} tour(s) per app${QUICK ? '; QUICK run' : ''}.`;
   const results = {
     date: new Date().toISOString(),
     chromium: chromiumVersion,
-    runs: RUNS,
+    quick: QUICK,
+    pairs: PAIRS,
+    keyCycles: KEY_CYCLES,
+    tours: TOURS,
     cpuThrottling: THROTTLE,
     viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE,
+    minutes: round(minutes),
     rows,
     over,
     details: {
-      startMs: { app: start.app.map((v) => round(v)), bare: start.bare.map((v) => round(v)) },
+      startMs: start,
+      frameCallbackMs: frameCallback,
       heapBytes: heap,
       tour: visited,
       webBundles: sizes,
       hermes,
       keystrokes: keys,
-      keys: KEYS,
+      keyCycle: CYCLE,
+      mortgage,
       incomeTax: tax,
       pageErrors: { app: [...new Set(pageErrors.app)], bare: [...new Set(pageErrors.bare)] },
     },
@@ -661,11 +1019,10 @@ async function main() {
   writeFileSync(join(bench, 'results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
   writeFileSync(
     join(bench, 'results/latest.md'),
-    `# Benchmark, ${results.date.slice(0, 10)}\n\n${chromiumVersion}, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `${THROTTLE}× CPU throttle, cold cache, ${RUNS} runs per app alternating; medians.\n\n${markdown}` +
+    `# Benchmark, ${results.date.slice(0, 10)}\n\n${setup}\n\n${markdown}` +
       (over.length ? `\nOver budget: ${over.join('; ')}.\n` : '\nAll measured figures are within budget.\n'),
   );
-  console.log('\nbench: wrote bench/results/latest.json and bench/results/latest.md');
+  console.log(`\n${setup}\nbench: ${minutes.toFixed(1)} min; wrote bench/results/latest.json and bench/results/latest.md`);
 }
 
 main().catch((error) => {

@@ -12,8 +12,8 @@ const SHEET_TITLE = '服务协议与隐私政策';
  * income-type labels, the secondary button labels, an investment card's captions and tags, the 请选择
  * placeholder, the disclaimer at opacity 0.3). Changing them is the designer's call, so for exactly
  * these texts in exactly these colours that one rule is set aside there; any other contrast finding,
- * or one of these texts in other colours, still fails. With more contrast asked for, none of them is
- * set aside: the high-contrast palette makes every text meet AA.
+ * or one of these texts in other colours, still fails. In the other three looks (more contrast, dark,
+ * dark with more contrast) none of them is set aside: their palettes make every text meet AA.
  */
 const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   // Primary button labels: the card face on the primary blue.
@@ -25,6 +25,8 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
     bg: '#f7fbfe',
     texts: /^(\d+天|\d+周 {2}\+ {2}\d+天|\d+月 {2}\+ {2}\d+周 {2}\+ {2}\d+天|\d+个|取消|确定|固定收益|非固定收益)$/,
   },
+  // The mortgage's results in periods and months, and its chosen tabs.
+  { fg: '#297df7', bg: '#f7fbfe', texts: /^(\d+期|\d{4}年\d{2}月|商业贷款|公积金贷款|组合贷款|等额本息|等额本金|缩短年限|减少月供)$/ },
   // Numbers in the primary blue: converter card values, the investment result's figures.
   { fg: '#297df7', bg: '#f7fbfe', texts: /^-?(\d+(\.\d+)?(e[+-]\d+)?|NaN|-?Infinity)(%|天)?$/ },
   { fg: '#297df7', bg: '#ffffff', texts: /^\d+(\.\d+)?(e[+-]\d+)?$/ },
@@ -39,7 +41,7 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#297df7', bg: '#f4f6f8', texts: /^(《用户协议》|《隐私政策》)$/ },
   // Light captions.
   { fg: '#7887a3', bg: '#f7fbfe', texts: /^(首页|我的)$/ },
-  { fg: '#7a8597', bg: '#f7fbfe', texts: /^添加投资项$/ },
+  { fg: '#7a8597', bg: '#f7fbfe', texts: /^(添加投资项|添加提前还款)$/ },
   { fg: '#808ea5', bg: '#f7fbfe', texts: /^(g|kg|mg|ct|t|lb|oz|liang|jin)$/ },
   // The same unit captions on the length, area, volume and temperature cards.
   {
@@ -51,7 +53,11 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; texts: RegExp }[] = [
   { fg: '#838fa6', bg: '#ffffff', texts: /^(J|kJ|kW·h|cal|kCal)$/ },
   // The form kit's switch: the title away from the thumb (the date shift's are long enough to be measured apart from it).
   { fg: '#888888', bg: '#f7fbfe', texts: /^(天|工作日|往后|往前|100%|50%|否|是)$/ },
-  { fg: '#8f99a8', bg: '#f7fbfe', texts: /^(固定收益|非固定收益|清空|拒绝并退出|重试)$/ },
+  {
+    fg: '#8f99a8',
+    bg: '#f7fbfe',
+    texts: /^(固定收益|非固定收益|清空|拒绝并退出|重试|商业贷款|公积金贷款|组合贷款|等额本息|等额本金|缩短年限|减少月供)$/,
+  },
   // An investment card's captions, and its orange tag.
   { fg: '#99a2b1', bg: '#f7fbfe', texts: /^(投资本金|投资开始时间|投资结束时间|年利率（(无|每年|每月)）|投资回报\(元\))$/ },
   { fg: '#f78629', bg: '#f7fbfe', texts: /^非固定$/ },
@@ -67,12 +73,24 @@ function isDesignContrast(node: AxeNode): boolean {
   return DESIGN_CONTRAST.some((entry) => entry.fg === data?.fgColor && entry.bg === data?.bgColor && entry.texts.test(text));
 }
 
-/** How the page is asked to look: as designed, or with the browser asking for more contrast. */
-type Look = 'standard' | 'more contrast';
+/** How the page is asked to look: as designed, with more contrast, dark, or dark with more contrast. */
+const LOOKS = {
+  standard: { title: 'as designed', contrast: 'no-preference', colorScheme: 'light', header: 'rgb(38, 54, 82)' },
+  'more contrast': { title: 'with more contrast asked for', contrast: 'more', colorScheme: 'light', header: 'rgb(27, 42, 69)' },
+  dark: { title: 'in the dark look', contrast: 'no-preference', colorScheme: 'dark', header: 'rgb(230, 235, 242)' },
+  'dark with more contrast': {
+    title: 'in the dark look with more contrast',
+    contrast: 'more',
+    colorScheme: 'dark',
+    header: 'rgb(245, 248, 252)',
+  },
+} as const;
+type Look = keyof typeof LOOKS;
 
 /**
- * Serious and critical axe findings on the page as it stands, one line per rule and node. With more
- * contrast asked for, every text must meet AA: no contrast finding of any weight is set aside.
+ * Serious and critical axe findings on the page as it stands, one line per rule and node. In every
+ * look but the standard one (more contrast, dark, dark with more contrast) every text must meet AA:
+ * no contrast finding of any weight is set aside.
  */
 async function seriousViolations(page: Page, look: Look): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -82,7 +100,7 @@ async function seriousViolations(page: Page, look: Look): Promise<string[]> {
       (violation) =>
         violation.impact === 'serious' ||
         violation.impact === 'critical' ||
-        (look === 'more contrast' && violation.id.startsWith('color-contrast')),
+        (look !== 'standard' && violation.id.startsWith('color-contrast')),
     )
     .flatMap((violation) =>
       violation.nodes
@@ -117,13 +135,11 @@ async function unnamedPressables(page: Page): Promise<string[]> {
   return offenders;
 }
 
-/** The header title's colour: the high-contrast palette darkens it, so it tells which palette is drawn. */
-const HEADER_TEXT = { standard: 'rgb(38, 54, 82)', 'more contrast': 'rgb(27, 42, 69)' } as const;
-
 async function expectAccessible(page: Page, screen: string, look: Look) {
   await settledScreenshot(page, screen);
   const heading = page.getByRole('heading').first();
-  await expect(heading).toHaveCSS('color', HEADER_TEXT[look]);
+  // The header title's colour differs in each palette, so it tells which one is drawn.
+  await expect(heading).toHaveCSS('color', LOOKS[look].header);
   expect(await seriousViolations(page, look), `${screen}: serious or critical axe violations`).toEqual([]);
   expect(await unnamedPressables(page), `${screen}: pressables without a role or a name`).toEqual([]);
 }
@@ -135,9 +151,9 @@ async function fillProfit(page: Page, capital: string) {
   await page.getByRole('button', { name: '计算结果' }).click();
 }
 
-for (const look of ['standard', 'more contrast'] as const) {
-  test.describe(look === 'standard' ? 'as designed' : 'with more contrast asked for', () => {
-    test.use({ contrast: look === 'standard' ? 'no-preference' : 'more' });
+for (const look of Object.keys(LOOKS) as Look[]) {
+  test.describe(LOOKS[look].title, () => {
+    test.use({ contrast: LOOKS[look].contrast, colorScheme: LOOKS[look].colorScheme });
 
     test.describe('with the agreements accepted', () => {
       test('the home tab', async ({ page }) => {
@@ -150,6 +166,11 @@ for (const look of ['standard', 'more contrast'] as const) {
         await page.getByRole('tab', { name: '我的' }).click();
         await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
         await expectAccessible(page, 'mine', look);
+        await page.getByRole('button', { name: '外观', exact: true }).click();
+        await expect(page.getByTestId('appearance-sheet')).toBeVisible();
+        await expectAccessible(page, 'appearance-sheet', look);
+        await page.getByTestId('appearance-backdrop').click();
+        await expect(page.getByTestId('appearance-sheet')).toBeHidden();
         await page.getByRole('button', { name: '用户协议', exact: true }).click();
         await expect(page.getByTestId('pdf-page-1')).toBeVisible();
         await expectAccessible(page, 'document-user', look);
@@ -293,6 +314,33 @@ for (const look of ['standard', 'more contrast'] as const) {
         await page.getByRole('button', { name: '计算回报率' }).click();
         await expect(page.getByTestId('investment-total-days')).toHaveText('181天');
         await expectAccessible(page, 'investment-result', look);
+      });
+
+      test('房贷计算: refusals, results, the chart, an open year and the prepayment sheet', async ({ page }) => {
+        await openTool(page, '房贷计算', '房贷计算');
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('loan-amount-hint')).toBeVisible();
+        await expectAccessible(page, 'mortgage-refused', look);
+        await page.getByTestId('loan-type-combined').click();
+        await page.getByTestId('loan-amount').fill('70');
+        await page.getByTestId('loan-fund-amount').fill('30');
+        await page.getByTestId('loan-method-principal').click();
+        await page.getByRole('button', { name: '开始计算', exact: true }).click();
+        await expect(page.getByTestId('loan-monthly-decrease')).toBeVisible();
+        await page.getByTestId('loan-add-prepay').click();
+        await expect(page.getByTestId('prepay-sheet')).toBeVisible();
+        await page.getByTestId('prepay-add').click();
+        await expect(page.getByTestId('prepay-period-hint')).toBeVisible();
+        await expectAccessible(page, 'mortgage-prepay-sheet', look);
+        await page.getByTestId('prepay-period').fill('24');
+        await page.getByTestId('prepay-amount').fill('10');
+        await page.getByTestId('prepay-add').click();
+        await expect(page.getByTestId('prepay-sheet')).toBeHidden();
+        await expect(page.getByTestId('prepay-compare')).toBeVisible();
+        await page.getByTestId('loan-year-2').click();
+        await expect(page.getByTestId('loan-row-24')).toContainText('提前还款');
+        await page.getByTestId('loan-chart').scrollIntoViewIfNeeded();
+        await expectAccessible(page, 'mortgage-results', look);
       });
     });
 

@@ -122,6 +122,10 @@ test.describe('重量转换', () => {
     await input(page).pressSequentially('12.345');
     await expect(input(page)).toHaveValue('12.34');
     await expect(page.getByTestId('unit-value-1')).toHaveText('6170');
+    // Exact decimals: doubles gave 617283944.9999999 克.
+    await input(page).fill('1234567.89');
+    await expect(page.getByTestId('unit-value-1')).toHaveText('617283945');
+    await expect(page.getByTestId('unit-value-3')).toHaveText('617283945000');
     await input(page).fill('abc');
     await expect(input(page)).toHaveValue('');
     expect(await cards(page)).toEqual(['1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0']);
@@ -146,7 +150,8 @@ test.describe('重量转换', () => {
     await expect(page.getByTestId('unit-value-5')).toHaveText('1e-9');
     await expect(page.getByTestId('unit-value-2')).toHaveText('0.000001');
     await input(page).fill('123456789012345678901234');
-    await expect(page.getByTestId('unit-value-5')).toHaveText('123456789012345.69');
+    // The nearest double to the exact 123456789012345.678901234 (dividing in doubles gave ...45.69).
+    await expect(page.getByTestId('unit-value-5')).toHaveText('123456789012345.67');
     await expect(page.getByTestId('unit-value-1')).toHaveText('123456789012345680000');
     await screenshot(page, 'weight-long-values', page.getByTestId('unit-card-0'));
   });

@@ -162,14 +162,16 @@ test.describe('日期推算', () => {
 
     await input.fill('1,000天');
     await expect(input).toHaveValue('1000');
-    await expect.poll(() => texts(page, results)).toEqual(['2026-09-27', '星期日', '丙午年八月十七', '法定节假日·中秋']);
+    await expect.poll(() => texts(page, results)).toEqual(['2026-09-27', '星期日', '丙午年八月十七', '法定节假日·中秋节']);
 
-    // Emoji, full-width digits, letters and blanks around the planted digits.
-    await input.fill(junkText(10_000, '99999'));
+    // Emoji, full-width digits, letters and blanks around the planted digits; without points and
+    // minus signs, which refuse the paste as a whole.
+    const noSigns = (text: string) => text.replace(/[.\-\uFF0E\u2212\uFF0D]/g, '');
+    await input.fill(noSigns(junkText(10_000, '99999')));
     await expect(input).toHaveValue('99999');
     await expect.poll(() => texts(page, results)).toEqual(['2297-10-15', '星期五', '超出农历范围', '节假日安排未收录']);
 
-    await input.fill(junkText(10_000, '123456', 11));
+    await input.fill(noSigns(junkText(10_000, '123456', 11)));
     await expect(input).toHaveValue('99999');
     await input.press('End');
     await input.press('7');
@@ -184,6 +186,40 @@ test.describe('日期推算', () => {
     await page.getByTestId('shift-direction-switch').click();
     await input.fill('99999');
     await expect(page.getByTestId('shift-result-date')).toHaveText('1750-03-19');
+  });
+
+  test('refuses a point or a minus: the text and the caret stay, and the field asks for whole days', async ({ page }) => {
+    await openTool(page, '日期推算', '日期推算');
+    await pick(page, 'start-date', '2024-01-01');
+    const input = amount(page);
+    const hint = page.getByTestId('input-item-amount-hint');
+    const caret = () => input.evaluate((field: HTMLInputElement) => field.selectionStart);
+    await input.fill('15');
+    await expect(page.getByTestId('shift-result-date')).toHaveText('2024-01-16');
+    await expect(hint).toHaveCount(0);
+    await input.press('Home');
+    await input.press('ArrowRight');
+    await input.press('.');
+    await expect(input).toHaveValue('15');
+    await expect(hint).toHaveText('请输入整数天数');
+    await expect.poll(caret).toBe(1);
+    await input.press('-');
+    await expect(input).toHaveValue('15');
+    await expect.poll(caret).toBe(1);
+    await expect(page.getByTestId('shift-result-date')).toHaveText('2024-01-16');
+    // A paste holding a point or a minus is refused whole, never read as another number.
+    for (const pasted of ['1.5', '-12.5', '−3']) {
+      await input.fill(pasted);
+      await expect(input, pasted).toHaveValue('15');
+      await expect(hint).toHaveText('请输入整数天数');
+    }
+    await input.press('End');
+    await input.press('0');
+    await expect(input).toHaveValue('150');
+    await expect(hint).toHaveCount(0);
+    await input.fill('1,000天');
+    await expect(input).toHaveValue('1000');
+    await expect(hint).toHaveCount(0);
   });
 
   test('says where the calendars end', async ({ page }) => {

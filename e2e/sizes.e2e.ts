@@ -178,6 +178,13 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+async function openAppearanceSheet(page: Page) {
+  await openHome(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '外观', exact: true }).click();
+  await expect(page.getByTestId('appearance-sheet')).toBeVisible();
+}
+
 /** Elements of the top screen that hold text of their own, with their boxes, for the overlap check. */
 async function textBoxes(page: Page) {
   return page.evaluate(() => {
@@ -204,6 +211,19 @@ async function textBoxes(page: Page) {
 for (const [width, height] of SIZES) {
   test.describe(`${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
+
+    test('the 外观 sheet: its three choices in the window and pressable', async ({ page }) => {
+      await openAppearanceSheet(page);
+      await settledScreenshot(page, `appearance-sheet-${width}x${height}`);
+      for (const label of ['跟随系统', '浅色', '深色']) {
+        const option = page.getByTestId('appearance-sheet').getByRole('button', { name: label, exact: true });
+        const box = (await option.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        expect(box.y + box.height).toBeLessThanOrEqual(height);
+        await option.click({ trial: true, timeout: 5000 });
+      }
+    });
 
     for (const [name, open] of SCREENS) {
       test(name, async ({ page }) => {
@@ -267,6 +287,27 @@ for (const [width, height] of SIZES) {
     }
   });
 }
+
+test.describe('dark at 375×812', () => {
+  test.use({ viewport: { width: 375, height: 812 }, colorScheme: 'dark' });
+
+  for (const [name, open] of SCREENS) {
+    test(name, async ({ page }) => {
+      await open(page);
+      // Drawn in the dark palette: the page, its header title and the browser's bar.
+      await expect(page.getByRole('heading').first()).toHaveCSS('color', 'rgb(230, 235, 242)');
+      await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(18, 22, 29)');
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#12161D');
+      await settledScreenshot(page, `${name}-dark-375x812`);
+    });
+  }
+
+  test('the 外观 sheet', async ({ page }) => {
+    await openAppearanceSheet(page);
+    await expect(page.getByTestId('appearance-sheet').getByRole('heading', { name: '外观' })).toHaveCSS('color', 'rgb(230, 235, 242)');
+    await settledScreenshot(page, 'appearance-sheet-dark-375x812');
+  });
+});
 
 test.describe('wider than a tablet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });

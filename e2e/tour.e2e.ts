@@ -18,6 +18,7 @@ const tools = [
   ['面积转换', '面积转换', 'area'],
   ['体积转换', '体积转换', 'volume'],
   ['温度转换', '温度转换', 'temperature'],
+  ['房贷计算', '房贷计算', 'mortgage'],
   ['个税计算', '个税计算', 'income-tax'],
 ] as const;
 
@@ -86,6 +87,28 @@ test('a fresh launch, the sheet, both documents, home, every tool and 我的, wi
       // The float header keeps the list's back button under the entry's: the entry's is the last one.
       await page.getByTestId('header-back').last().click();
       await expect(page.getByRole('button', { name: '添加投资项' })).toBeVisible();
+    }
+
+    if (tile === '房贷计算') {
+      await page.getByTestId('loan-type-combined').click();
+      await page.getByTestId('loan-amount').fill('70');
+      await page.getByTestId('loan-fund-amount').fill('30');
+      await page.getByRole('button', { name: '开始计算', exact: true }).click();
+      await expect(page.getByTestId('loan-monthly')).toHaveText('4344.33');
+      await page.getByTestId('loan-add-prepay').click();
+      await expect(page.getByTestId('prepay-sheet')).toBeVisible();
+      await page.getByTestId('prepay-period').fill('24');
+      await page.getByTestId('prepay-amount').fill('10');
+      await settledScreenshot(page, 'mortgage-prepay-sheet');
+      await page.getByTestId('prepay-add').click();
+      await expect(page.getByTestId('prepay-sheet')).toBeHidden();
+      await expect(page.getByTestId('loan-saved-interest')).toBeVisible();
+      await page.getByTestId('loan-chart').scrollIntoViewIfNeeded();
+      await settledScreenshot(page, 'mortgage-chart');
+      await page.getByTestId('loan-year-2').click();
+      await page.getByTestId('loan-row-24').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('loan-row-24')).toContainText('提前还款 100000.00');
+      await settledScreenshot(page, 'mortgage-schedule');
     }
 
     if (tile === '个税计算') {

@@ -43,7 +43,7 @@ test.describe('长度转换', () => {
       '3:100',
       '4:1000',
       '5:1000000',
-      '6:999999999.9999999',
+      '6:1000000000',
       '7:0.002',
       '8:0.3',
       '9:3',
@@ -74,6 +74,8 @@ test.describe('长度转换', () => {
     await input(page).fill('1');
     await expect(value(page, 0)).toHaveText('3.333333333');
     await expect(value(page, 9)).toHaveText('10');
+    await input(page).fill('3');
+    await expect(value(page, 0)).toHaveText('10');
     await page.getByTestId('unit-card-11').click();
     await input(page).fill('1');
     await expect(value(page, 1)).toHaveText('1.609344');
@@ -114,7 +116,8 @@ test.describe('面积转换', () => {
       '1:0.000666667',
       '2:0.066666667',
       '4:66666.666666667',
-      '5:6666666.666666666',
+      '5:6666666.666666667',
+      // The nearest double to 666666666.666666667.
       '6:666666666.6666666',
       '7:0.164736921',
       '8:0.000257401',
@@ -176,7 +179,9 @@ test.describe('温度转换', () => {
   test('opens on 摄氏度 with a keypad that has a minus key, and converts exactly', async ({ page }) => {
     await open(page);
     await expect(caption(page)).toHaveText('摄氏度（ °C）');
-    expect(await cards(page)).toEqual(['1:0', '2:0', '3:0']);
+    // Nothing typed is no temperature: "0 K" would read as absolute zero.
+    expect(await cards(page)).toEqual(['1:—', '2:—', '3:—']);
+    await expect(page.getByTestId('unit-note')).toHaveCount(0);
     // Not the decimal pad, which has no minus key on iOS.
     await expect(input(page)).not.toHaveAttribute('inputmode', /decimal|numeric/);
     for (const [typed, expected] of [
@@ -195,10 +200,10 @@ test.describe('温度转换', () => {
     await settledScreenshot(page, 'temperature');
   });
 
-  test('typed key by key, the minus is kept in front only; a lone minus leaves the cards at 0', async ({ page }) => {
+  test('typed key by key, the minus is kept in front only; a lone minus leaves the cards at —', async ({ page }) => {
     await open(page);
     for (const [keys, shown, fahrenheit] of [
-      ['-', '-', '0'],
+      ['-', '-', '—'],
       ['-0.', '-0.', '32'],
       ['-12.5', '-12.5', '9.5'],
       ['12-', '12', '53.6'],
@@ -217,8 +222,8 @@ test.describe('温度转换', () => {
       ['-12.', '10.4'],
       ['-12', '10.4'],
       ['-1', '30.2'],
-      ['-', '0'],
-      ['', '0'],
+      ['-', '—'],
+      ['', '—'],
     ] as const) {
       await input(page).press('Backspace');
       await expect(input(page)).toHaveValue(shown);

@@ -181,6 +181,13 @@ const TOOL_RUNS: Record<(typeof TOOLS)[number][0], (page: Page) => Promise<void>
     await page.getByPlaceholder('请输入数值').fill('100');
     await expect(page.getByTestId('unit-value-1')).toHaveText('212');
   },
+  房贷计算: async (page) => {
+    await page.getByTestId('loan-amount').fill('100');
+    await page.getByTestId('loan-rate').fill('4.9');
+    await page.getByRole('button', { name: '开始计算', exact: true }).click();
+    await expect(page.getByTestId('loan-monthly')).toHaveText('5307.27');
+    await expect(page.getByTestId('loan-chart')).toHaveAttribute('aria-label', /^利息占还款总额47\.7%/);
+  },
   个税计算: async (page) => {
     await page.getByTestId('tax-salary').fill('20000');
     await page.getByRole('button', { name: '开始计算', exact: true }).click();

@@ -3,11 +3,15 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// @react-navigation/stack still schedules work with InteractionManager, which React Native 0.85
-// deprecates with a warning on first use. Nothing in the app uses it; hide that one message only.
+// Two known warnings, and only these, are hidden. @react-navigation/stack still schedules work with
+// InteractionManager, which React Native 0.85 deprecates with a warning on first use (nothing in the
+// app uses it). The consent sheet passes the document page a callback (`update`) in its params, which
+// draws react-navigation's dev-only warning about functions in the navigation state; the app
+// silences that one in LogBox.
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (String(args[0]).includes('Pdf > params.update (Function)')) return;
   warn(...args);
 });
 

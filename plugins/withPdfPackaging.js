@@ -1,23 +1,32 @@
-// react-native-pdf and React Native both ship libc++_shared.so (and the JS engine libraries);
-// Gradle refuses duplicate native libraries unless told which copy to keep.
+// react-native-pdf and React Native both ship libc++_shared.so; Gradle refuses a native library
+// packaged twice unless told which copy to keep. Written in AGP 8+'s `packaging` form (the
+// `packagingOptions { pickFirst … }` form is deprecated); the app runs on Hermes, so there is no
+// JSC library to pick.
 const { withAppBuildGradle, WarningAggregator } = require('expo/config-plugins');
 
-const MARK = '// react-native-pdf: keep the first copy of native libraries packaged twice';
+const MARK = '// react-native-pdf: keep one copy of the C++ runtime it packages a second time';
+
+const ABIS = ['armeabi-v7a', 'arm64-v8a', 'x86', 'x86_64'];
 
 const PACKAGING = `    ${MARK}
-    packagingOptions {
-        pickFirst 'lib/x86/libc++_shared.so'
-        pickFirst 'lib/x86_64/libjsc.so'
-        pickFirst 'lib/arm64-v8a/libjsc.so'
-        pickFirst 'lib/arm64-v8a/libc++_shared.so'
-        pickFirst 'lib/x86_64/libc++_shared.so'
-        pickFirst 'lib/armeabi-v7a/libc++_shared.so'
+    packaging {
+        jniLibs {
+            pickFirsts += [
+${ABIS.map((abi) => `                'lib/${abi}/libc++_shared.so',`).join('\n')}
+            ]
+        }
     }
 `;
 
-/** Adds the packaging options inside the top-level `android {` block, once; null if there is none. */
+// What earlier versions of this plugin wrote: replaced when prebuild runs over an existing android/.
+const EARLIER =
+  /^ {4}\/\/ react-native-pdf: keep the first copy of native libraries packaged twice\n {4}packagingOptions \{\n(?: {8}pickFirst '[^'\n]*'\n)* {4}\}\n/m;
+
+/** Adds the packaging rules inside the top-level `android {` block, once; null if there is none. */
 function addPdfPackaging(gradle) {
   if (gradle.includes(MARK)) return gradle;
+  const earlier = EARLIER.exec(gradle);
+  if (earlier) return gradle.slice(0, earlier.index) + PACKAGING + gradle.slice(earlier.index + earlier[0].length);
   const block = /^android\s*\{[^\n]*\n/m.exec(gradle);
   if (!block) return null;
   const at = block.index + block[0].length;
@@ -28,7 +37,7 @@ module.exports = function withPdfPackaging(config) {
   return withAppBuildGradle(config, (mod) => {
     const updated = mod.modResults.language === 'groovy' ? addPdfPackaging(mod.modResults.contents) : null;
     if (updated === null) {
-      WarningAggregator.addWarningAndroid('withPdfPackaging', 'app/build.gradle has no android block to add the PDF packaging options to');
+      WarningAggregator.addWarningAndroid('withPdfPackaging', 'app/build.gradle has no android block to add the PDF packaging rules to');
     } else {
       mod.modResults.contents = updated;
     }

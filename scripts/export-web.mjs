@@ -29,6 +29,8 @@ registerHooks({
 });
 const { DOCUMENTS, resolveDocumentHost } = await import('../src/account/documentUrls.ts');
 const { BACKGROUNDCOLOR } = await import('../src/theme/tokens.ts');
+const { darkHighContrastPalette, darkPalette } = await import('../src/theme/palette.ts');
+const { APPEARANCE_KEY } = await import('../src/utils/appearance.ts');
 const { MANIFEST_FILE, headTags, webManifest, withHeadTags, workerOptions } = await import('./webApp.ts');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -74,7 +76,9 @@ const manifest = webManifest({
 writeFileSync(join(dist, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
 const page = join(dist, 'index.html');
-writeFileSync(page, withHeadTags(readFileSync(page, 'utf8'), headTags(manifest)));
+// The page follows the dark look before the app loads, as the app does once it runs.
+const appearance = { key: APPEARANCE_KEY, dark: darkPalette.background, darkMore: darkHighContrastPalette.background };
+writeFileSync(page, withHeadTags(readFileSync(page, 'utf8'), headTags(manifest, appearance)));
 
 const { count, size, warnings } = await generateSW(
   workerOptions({ dist, documents, documentPaths: Object.values(DOCUMENTS).map((document) => document.path) }),

@@ -4,7 +4,9 @@ import { dirname, join } from 'node:path';
 import { getManifest } from 'workbox-build';
 
 import { DOCUMENTS } from '../src/account/documentUrls';
-import { headTags, precacheOptions, webManifest, withHeadTags, workerOptions, type DocumentSource } from './webApp';
+import { runInNewContext } from 'node:vm';
+
+import { appearanceScript, headTags, precacheOptions, webManifest, withHeadTags, workerOptions, type DocumentSource } from './webApp';
 
 const EXPO_PAGE = `<!DOCTYPE html>
 <html lang="zh-CN">
@@ -40,6 +42,69 @@ describe('the page tags', () => {
     ['a page that links a manifest already', '<html><head><link rel="manifest" href="/m.json"></head></html>', /already links/],
   ])('refuse %s', (_, html, message) => {
     expect(() => withHeadTags(html, headTags(manifest))).toThrow(message);
+  });
+});
+
+describe('the page before the app loads', () => {
+  const APPEARANCE = { key: 'appearance', dark: '#12161D', darkMore: '#0B0E13' };
+
+  it('declares both colour schemes and runs the look script after the bar colour it sets', () => {
+    const tags = headTags(manifest, APPEARANCE);
+    expect(tags).toContain('<meta name="color-scheme" content="light dark" />');
+    const bar = tags.findIndex((tag) => tag.includes('name="theme-color"'));
+    const script = tags.findIndex((tag) => tag.startsWith('<script>'));
+    expect(bar).toBeGreaterThanOrEqual(0);
+    expect(script).toBeGreaterThan(bar);
+    // Without the appearance the tags are as before.
+    expect(headTags(manifest).some((tag) => tag.startsWith('<script>'))).toBe(false);
+  });
+
+  /** Runs the script in a page of the given state and returns what it set. */
+  function run({
+    stored,
+    dark = false,
+    more = false,
+    storage = true,
+  }: {
+    stored?: string;
+    dark?: boolean;
+    more?: boolean;
+    storage?: boolean;
+  }) {
+    const html = appearanceScript('#F4F6F8', APPEARANCE);
+    const code = html.replace(/^<script>/, '').replace(/<\/script>$/, '');
+    const root = { style: { colorScheme: '', backgroundColor: '' } };
+    const meta = { content: '#F4F6F8' };
+    runInNewContext(code, {
+      localStorage: {
+        getItem: (key: string) => {
+          if (!storage) throw new Error('storage unavailable');
+          return key === 'appearance' ? (stored ?? null) : null;
+        },
+      },
+      matchMedia: (query: string) => ({
+        matches: query === '(prefers-color-scheme: dark)' ? dark : query === '(prefers-contrast: more)' ? more : false,
+      }),
+      document: { documentElement: root, querySelector: () => meta },
+    });
+    return [root.style.colorScheme, root.style.backgroundColor, meta.content];
+  }
+
+  it.each([
+    ['nothing stored, a light system', {}, ['light', '#F4F6F8', '#F4F6F8']],
+    ['nothing stored, a dark system', { dark: true }, ['dark', '#12161D', '#12161D']],
+    ['nothing stored, a dark system asking for more contrast', { dark: true, more: true }, ['dark', '#0B0E13', '#0B0E13']],
+    ['深色 on a light system', { stored: '"dark"' }, ['dark', '#12161D', '#12161D']],
+    ['浅色 on a dark system', { stored: '"light"', dark: true }, ['light', '#F4F6F8', '#F4F6F8']],
+    ['跟随系统 on a dark system', { stored: '"system"', dark: true }, ['dark', '#12161D', '#12161D']],
+    ['a stored value that is not JSON, on a dark system', { stored: 'dark', dark: true }, ['dark', '#12161D', '#12161D']],
+    ['a store that cannot be read, on a dark system', { storage: false, dark: true }, ['dark', '#12161D', '#12161D']],
+  ])('%s', (_name, page, expected) => {
+    expect(run(page)).toEqual(expected);
+  });
+
+  it('keeps a closing tag in a value from ending the script', () => {
+    expect(appearanceScript('#F4F6F8', { ...APPEARANCE, key: '</script><b>' })).not.toContain('</script><b>');
   });
 });
 

@@ -46,8 +46,33 @@ export function webManifest(settings: WebAppSettings) {
 
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The head tags that link the manifest and make the page installable, iOS included. */
-export function headTags(manifest: WebManifest): string[] {
+/** The page colours of the dark look, and where the app keeps the appearance chosen under 我的. */
+export type PageAppearance = {
+  /** The key-value store's key (on the web, the localStorage key) of the choice. */
+  key: string;
+  /** The page background in the dark look, and in the dark look with more contrast. */
+  dark: string;
+  darkMore: string;
+};
+
+/**
+ * A script that runs before the app's bundles: the page takes the look the app will draw in (the
+ * stored choice, else the system's appearance) for its background, its own controls and the
+ * browser's bar, so a dark start never shows a light frame. Every failure keeps the light page.
+ */
+export function appearanceScript(light: string, { key, dark, darkMore }: PageAppearance): string {
+  const values = JSON.stringify({ key, light, dark, darkMore });
+  return (
+    `<script>(function(a){try{var c=null;try{c=JSON.parse(localStorage.getItem(a.key))}catch(e){}` +
+    `var d=c==="dark"||(c!=="light"&&matchMedia("(prefers-color-scheme: dark)").matches);` +
+    `var b=d?(matchMedia("(prefers-contrast: more)").matches?a.darkMore:a.dark):a.light;` +
+    `var h=document.documentElement;h.style.colorScheme=d?"dark":"light";h.style.backgroundColor=b;` +
+    `var m=document.querySelector('meta[name="theme-color"]');if(m)m.content=b}catch(e){}})(${values.replace(/</g, '\\u003c')})</script>`
+  );
+}
+
+/** The head tags that link the manifest and make the page installable, iOS included, and follow the dark look. */
+export function headTags(manifest: WebManifest, appearance?: PageAppearance): string[] {
   const title = escapeAttribute(manifest.short_name);
   return [
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
@@ -59,6 +84,7 @@ export function headTags(manifest: WebManifest): string[] {
     '<meta name="mobile-web-app-capable" content="yes" />',
     '<meta name="apple-mobile-web-app-status-bar-style" content="default" />',
     `<meta name="apple-mobile-web-app-title" content="${title}" />`,
+    ...(appearance ? ['<meta name="color-scheme" content="light dark" />', appearanceScript(manifest.background_color, appearance)] : []),
   ];
 }
 

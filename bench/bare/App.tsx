@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 
+import { ConsentSheet } from './ConsentSheet';
 import { ModalStack } from './navigators';
 
 // The same providers as the app, around an empty application store.
@@ -17,6 +18,7 @@ export default function App() {
         <StatusBar barStyle="dark-content" />
         <Provider store={store}>
           <NavigationContainer>
+            <ConsentSheet />
             <ModalStack />
           </NavigationContainer>
         </Provider>

@@ -3,24 +3,23 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Text } from '../../src/platform/Text';
 import type { BareRootParamList } from './navigators';
+import { barePages } from './pages';
 
-// The app's eight tile titles, drawn as plain pressables.
-const titles = ['收益预估', '投资回报率', '天数计算', '时间差计算', '日期差计算', '金额小写转大写', '热量转换', '重量转换'];
-
+// The app's tiles (their titles, their number and their size), each drawn as a plain pressable.
 export function Home() {
   const navigation = useNavigation<NavigationProp<BareRootParamList>>();
   return (
     <ScrollView contentContainerStyle={styles.grid}>
-      {titles.map((title) => (
+      {barePages.map((page) => (
         <Pressable
-          key={title}
+          key={page.label}
           style={styles.tile}
           accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={() => navigation.navigate('Tool', { title })}
+          accessibilityLabel={page.label}
+          onPress={() => navigation.navigate('Tool', { title: page.title, values: page.values })}
         >
           <View>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title}>{page.label}</Text>
           </View>
         </Pressable>
       ))}
@@ -29,10 +28,17 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 16 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 15,
+    paddingBottom: 50,
+  },
   tile: {
     width: '48%',
-    height: 98,
+    minHeight: 98,
     marginBottom: 16,
     borderRadius: 16,
     backgroundColor: '#FFFFFF',

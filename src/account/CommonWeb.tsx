@@ -3,15 +3,16 @@ import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { WebPage } from '../platform/WebPage';
-import { clientWidth } from '../theme/metrics';
+import { useClientSize } from '../theme/metrics';
 import { themedStyles } from '../theme/theme';
 import { documentHost, documentUrl, DOCUMENTS } from './documentUrls';
 
 /** The privacy agreement in a web page under the stack header; reachable by its route name only. */
 export function CommonWeb() {
   const styles = useStyles();
+  const { clientWidth } = useClientSize();
   const navigation = useNavigation();
-  // Measured once: the room below the stack header, which the page fills.
+  // The room below the stack header, which the page fills, measured again when the window changes.
   const [height, setHeight] = useState<number | null>(null);
   const [uri] = useState(() => documentUrl('privacy', documentHost()));
 
@@ -27,7 +28,7 @@ export function CommonWeb() {
       bounces={false}
       onLayout={(event) => {
         const measured = event.nativeEvent.layout.height;
-        if (height === null && measured > 0) setHeight(measured);
+        if (measured > 0 && measured !== height) setHeight(measured);
       }}
     >
       {height !== null ? <WebPage uri={uri} width={clientWidth} height={height} /> : null}

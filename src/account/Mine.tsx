@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -7,8 +8,11 @@ import { Icon } from '../platform/Icon';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';
-import { themedStyles } from '../theme/theme';
+import { setAppearance, themedStyles, useAppearance } from '../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+import { APPEARANCE_CHOICES, type AppearanceChoice } from '../utils/appearance';
+import { AppearanceSheet } from './AppearanceSheet';
+import { storeAppearance } from './appearanceSetting';
 import { DOCUMENTS, type DocumentKind } from './documentUrls';
 
 const AGREEMENT_ROWS: { type: DocumentKind; label: string }[] = [
@@ -31,11 +35,22 @@ function Arrow() {
   );
 }
 
-/** The "我的" tab: the two agreement rows. The user card and the tile grid have no account behind them and stay hidden. */
+/**
+ * The "我的" tab: the two agreement rows and the 外观 row. The user card and the tile grid have no
+ * account behind them and stay hidden.
+ */
 export function Mine() {
   const styles = useStyles();
   const navigation = useNavigation();
   const toPage = (routeName: 'Pdf', type: DocumentKind) => navigation.navigate(routeName, { type });
+  const appearance = useAppearance();
+  const [choosing, setChoosing] = useState(false);
+  const choose = (choice: AppearanceChoice) => {
+    setChoosing(false);
+    setAppearance(choice);
+    // Kept for the next launch; a failed write leaves the choice for this run only, said nowhere.
+    void storeAppearance(choice);
+  };
 
   return (
     <View style={styles.page}>
@@ -65,6 +80,24 @@ export function Mine() {
         </Pressable>
       ))}
 
+      <Pressable
+        onPress={() => setChoosing(true)}
+        accessibilityRole="button"
+        accessibilityLabel="外观"
+        testID="mine-appearance"
+        style={({ pressed }) => [styles.rowPressable, pressed && styles.pressed]}
+      >
+        <SoftShadow style={styles.row}>
+          <Icon source={images.mine.appearance} style={styles.rowIcon} />
+          <Text style={styles.rowText}>外观</Text>
+          <Text style={styles.rowValue} testID="mine-appearance-choice">
+            {APPEARANCE_CHOICES.find((option) => option.choice === appearance)?.label}
+          </Text>
+          <Arrow />
+        </SoftShadow>
+      </Pressable>
+      <AppearanceSheet visible={choosing} chosen={appearance} onSelect={choose} onClose={() => setChoosing(false)} />
+
       <View style={[styles.hidden, styles.grid]} testID="mine-tile-grid">
         {TILES.map((tile, i) => (
           <View key={i} style={styles.tile}>
@@ -77,6 +110,9 @@ export function Mine() {
   );
 }
 
+// The link rows and the user card are one kind of card.
+const CARD_ROW = { height: 116, borderRadius: 16, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' } as const;
+
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: 20, paddingTop: 20 },
   // Laid out with its content, but takes no room and receives no presses.
@@ -84,26 +120,12 @@ const useStyles = themedStyles((palette) => ({
   // The focus ring follows the row's rounded shape.
   rowPressable: { borderRadius: 16 },
   pressed: { opacity: 0.8 },
-  row: {
-    height: 116,
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  row: { ...CARD_ROW, backgroundColor: palette.cardFace },
   rowIcon: { width: 52, height: 52 },
   rowText: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 22, WEIGHTMEDIUM) },
+  rowValue: { marginRight: 12, ...fontGroup(palette.fontLight, 16, WEIGHTNORMAL) },
   arrow: { width: 24, height: 24 },
-  userCard: {
-    height: 116,
-    borderRadius: 16,
-    backgroundColor: palette.cardFace,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 20,
-  },
+  userCard: { ...CARD_ROW, backgroundColor: palette.cardFace, marginBottom: 20 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   phone: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 18, WEIGHTMEDIUM) },
   grid: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },

@@ -39,19 +39,6 @@ function openPdf(params: PdfParams | undefined) {
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 
-// The sheet's callback in the params draws react-navigation's dev-only warning about functions in
-// the navigation state; the app silences it in LogBox, the tests here.
-const warn = console.warn;
-beforeAll(() => {
-  console.warn = (...args: unknown[]) => {
-    if (String(args[0]).includes('Pdf > params.update (Function)')) return;
-    warn(...args);
-  };
-});
-afterAll(() => {
-  console.warn = warn;
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -6,7 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { ModalStackParamList } from '../shell/routes';
 import { PdfViewer } from '../platform/PdfViewer';
 import { statusBarLayout } from '../platform/statusBarLayout';
-import { clientHeight, clientWidth } from '../theme/metrics';
+import { useClientSize } from '../theme/metrics';
 import { themedStyles } from '../theme/theme';
 import { DOCUMENTS, documentHost, documentUrl, isDocumentKind } from './documentUrls';
 import { Header } from './Header';
@@ -14,6 +14,7 @@ import { Header } from './Header';
 /** One of the two agreements, chosen by the route's `type`, under a header of its own. */
 export function PdfPage() {
   const styles = useStyles();
+  const { clientWidth, clientHeight } = useClientSize();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ModalStackParamList, 'Pdf'>>();
   const type = route.params?.type;

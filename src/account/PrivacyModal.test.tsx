@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '../../jest/settle';
 import App from '../shell/App';
 import { exitApp } from '../platform/exit';
 import { PrivacyModal } from './PrivacyModal';
@@ -13,31 +14,6 @@ process.env.EXPO_PUBLIC_DOC_HOST = 'https://docs.example.com';
 
 const SHEET_TITLE = '服务协议与隐私政策';
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-
-// The sheet's callback in the params draws react-navigation's dev-only warning about functions in
-// the navigation state; the app silences it in LogBox, the tests here.
-const warn = console.warn;
-beforeAll(() => {
-  console.warn = (...args: unknown[]) => {
-    if (String(args[0]).includes('Pdf > params.update (Function)')) return;
-    warn(...args);
-  };
-});
-afterAll(() => {
-  console.warn = warn;
-});
-
-/** Lets the store's promises resolve and the navigators' animations finish. */
-async function settle() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    act(() => {
-      jest.runAllTimers();
-    });
-  }
-}
 
 async function launch() {
   render(<App />);
@@ -128,7 +104,7 @@ describe('the sheet', () => {
     await launch();
     fireEvent.press(screen.getByRole('button', { name: '拒绝并退出' }));
     await settle();
-    expect(alert).toHaveBeenCalledWith(real.DECLINED_ON_IOS);
+    expect(alert).toHaveBeenCalledWith(real.DECLINED_ON_IOS, undefined, undefined, { userInterfaceStyle: 'unspecified' });
     expect(sheetVisible()).toBe(true);
     expect(storage.setItem).not.toHaveBeenCalled();
     alert.mockRestore();

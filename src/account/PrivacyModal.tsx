@@ -4,12 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Straight from its module: the form kit's other controls are not needed at start-up.
-import { BottomButtonComponent, type ButtonDescriptor } from '../components/BottomButton';
+import { BottomButtonComponent, type ButtonDescriptor } from '../components';
 import { BottomSheet } from '../components/BottomSheet';
 import { exitApp } from '../platform/exit';
 import { Text } from '../platform/Text';
 import { borderRadiusDirection, border, fontGroup } from '../theme/helpers';
-import { clientHeight } from '../theme/metrics';
+import { useClientSize } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
 import { readConsent, storeConsent } from './consent';
@@ -47,6 +47,7 @@ export function PrivacyModal() {
   // The sheet reaches the window's bottom edge and grows by the inset, which it keeps clear: the
   // buttons stay above the home indicator or the navigation bar and the body keeps its room.
   const { bottom } = useSafeAreaInsets();
+  const sheetHeight = useClientSize().clientHeight * SHEET_SHARE;
 
   useEffect(() => {
     const asked = decision.current;
@@ -81,7 +82,7 @@ export function PrivacyModal() {
   return (
     // No way out but the buttons and the links: the backdrop and the system back action do nothing.
     <BottomSheet visible={visible && settled} label="服务协议与隐私政策" backdropColor={palette.consentBackdrop}>
-      <View style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]} testID="privacy-sheet">
+      <View style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]} testID="privacy-sheet">
         <Text style={styles.title} accessibilityRole="header">
           服务协议与隐私政策
         </Text>
@@ -111,7 +112,8 @@ export function PrivacyModal() {
   );
 }
 
-const SHEET_HEIGHT = clientHeight * 0.55;
+/** The part of the window's height the sheet takes, above the bottom inset. */
+const SHEET_SHARE = 0.55;
 
 const useStyles = themedStyles((palette) => ({
   sheet: {

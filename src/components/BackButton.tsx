@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { SoftShadow } from './SoftShadow';
 import { Icon } from '../platform/Icon';
-import { navigateHeaderLeftImgStyle, navigateHeaderLeftStyle } from '../theme/styles';
+import { buildSharedStyles, useSharedStyles } from '../theme/styles';
 import { images } from '../theme/images';
-import { usePalette } from '../theme/theme';
+import { themedStyles, usePalette } from '../theme/theme';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -15,6 +15,8 @@ export type BackButtonProps = {
 /** The round back button of every header: no press highlight, a raised disc with the back arrow. */
 export function BackButton({ onPress = () => {}, focusable = true }: BackButtonProps) {
   const palette = usePalette();
+  const styles = useStyles();
+  const shared = useSharedStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -26,16 +28,16 @@ export function BackButton({ onPress = () => {}, focusable = true }: BackButtonP
       style={styles.pressable}
     >
       <SoftShadow style={styles.disc} darkColor={palette.shadowBackButton} offset={4} radius={6}>
-        <Icon source={images.common.back} style={navigateHeaderLeftImgStyle} />
+        <Icon source={images.common.back} style={shared.navigateHeaderLeftImgStyle} />
       </SoftShadow>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   // The shared style's margin lies outside the button and its radius is the button's own, so the
   // focus ring is a circle.
   pressable: { marginLeft: 16, borderRadius: 18 },
   // The shadow is drawn by SoftShadow; the iOS shadow props of the shared style would double it.
-  disc: { ...navigateHeaderLeftStyle, marginLeft: 0, shadowOpacity: 0 },
-});
+  disc: { ...buildSharedStyles(palette).navigateHeaderLeftStyle, marginLeft: 0, shadowOpacity: 0 },
+}));

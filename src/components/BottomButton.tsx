@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardShown } from '../platform/keyboardShown';
 import { SoftShadow } from './SoftShadow';
 import { Text } from '../platform/Text';
-import { clientWidth } from '../theme/metrics';
+import { GUTTER, halfWidth, useClientSize } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTMEDIUM } from '../theme/tokens';
 
@@ -14,6 +14,8 @@ export type ButtonDescriptor = {
   label: string;
   /** Chooses the action and the look, never the position. */
   direction: 'Left' | 'Right';
+  /** The button's test hook, where a screen's tests need one. */
+  testID?: string;
 };
 
 export type BottomButtonProps = {
@@ -28,7 +30,7 @@ const NO_BUTTONS: ButtonDescriptor[] = [];
 const noop = () => {};
 
 /** The bar of one or two large rounded buttons that ends a screen; "Right" is the primary action. */
-export function BottomButton({ btns = NO_BUTTONS, onLeftFn = noop, onRightFn = noop, absolute = true, style }: BottomButtonProps) {
+function BottomButton({ btns = NO_BUTTONS, onLeftFn = noop, onRightFn = noop, absolute = true, style }: BottomButtonProps) {
   const single = btns.length === 1;
   // Pinned, the bar stands on the window's bottom edge and keeps its buttons above the home
   // indicator or the navigation bar. In the flow it sits inside a view that keeps clear of them.
@@ -37,20 +39,29 @@ export function BottomButton({ btns = NO_BUTTONS, onLeftFn = noop, onRightFn = n
   const lifted = useKeyboardShown();
   const palette = usePalette();
   const styles = useStyles();
+  const { clientWidth } = useClientSize();
   return (
     <View
       testID="button-bar"
-      style={[styles.bar, absolute ? [styles.pinned, { paddingBottom: lifted ? 0 : bottom }] : styles.inFlow, style]}
+      style={[
+        styles.bar,
+        absolute ? [styles.pinned, { width: clientWidth - 2 * GUTTER, paddingBottom: lifted ? 0 : bottom }] : styles.inFlow,
+        style,
+      ]}
     >
-      {btns.map(({ label, direction }) => {
+      {btns.map(({ label, direction, testID }) => {
         const left = direction === 'Left';
         return (
           <Pressable
             key={label}
+            testID={testID}
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={left ? onLeftFn : onRightFn}
-            style={({ pressed }) => [single ? styles.fullWidth : styles.halfWidth, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              single ? styles.fullWidth : [styles.halfWidth, { width: halfWidth(clientWidth) }],
+              pressed && styles.pressed,
+            ]}
           >
             <SoftShadow
               style={[styles.button, left ? styles.leftFace : styles.rightFace]}
@@ -79,10 +90,10 @@ const useStyles = themedStyles((palette) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pinned: { position: 'absolute', bottom: 0, left: 16, width: clientWidth - 32 },
+  pinned: { position: 'absolute', bottom: 0, left: GUTTER },
   inFlow: { width: '100%' },
   // The focus ring follows the pill.
-  halfWidth: { width: (clientWidth - 48) / 2, borderRadius: 22 },
+  halfWidth: { borderRadius: 22 },
   fullWidth: { flex: 1, borderRadius: 22 },
   pressed: { opacity: 0.8 },
   button: { height: 44, borderRadius: 22, borderWidth: 1, borderColor: palette.white },

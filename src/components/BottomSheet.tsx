@@ -2,8 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { nativeAnimation } from '../platform/nativeAnimation';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { useBackCloses } from '../platform/useBrowserHistory';
-import { clientHeight, clientWidth } from '../theme/metrics';
+import { useClientSize } from '../theme/metrics';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -34,6 +35,9 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   useBackCloses(visible && onRequestClose !== undefined, onRequestClose ?? noop);
+  const { clientWidth, clientHeight } = useClientSize();
+  // With less motion asked for, the sheet stands in place and only the backdrop fades, briefly.
+  const reducedMotion = useReducedMotion();
   const [rise] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
   // Shown again: mounted at once, in the same render.
@@ -44,7 +48,7 @@ export function BottomSheet({
     if (!visible && !mounted) return;
     const motion = Animated.timing(rise, {
       toValue: visible ? 1 : 0,
-      duration: visible ? RISE_MS : FALL_MS,
+      duration: reducedMotion ? STILL_FADE_MS : visible ? RISE_MS : FALL_MS,
       easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: nativeAnimation,
     });
@@ -52,9 +56,9 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => motion.stop();
-  }, [visible, mounted, rise]);
+  }, [visible, mounted, rise, reducedMotion]);
 
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [clientHeight, 0] });
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [reducedMotion ? 0 : clientHeight, 0] });
   const backdrop = [styles.backdrop, { backgroundColor: backdropColor }];
 
   return (
@@ -84,7 +88,7 @@ export function BottomSheet({
             <View testID={backdropTestID} style={backdrop} />
           )}
         </Animated.View>
-        <Animated.View style={[styles.slot, { transform: [{ translateY }] }]}>{children}</Animated.View>
+        <Animated.View style={[styles.slot, { width: clientWidth, transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
     </Modal>
   );
@@ -94,11 +98,12 @@ const noop = () => {};
 
 const RISE_MS = 300;
 const FALL_MS = 250;
+const STILL_FADE_MS = 100;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   falling: { pointerEvents: 'box-only' },
   backdrop: { ...StyleSheet.absoluteFill },
   // The app's column: in a window wider than a tablet the sheet stays as wide as the screens.
-  slot: { width: clientWidth, alignSelf: 'center' },
+  slot: { alignSelf: 'center' },
 });

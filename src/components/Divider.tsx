@@ -14,7 +14,7 @@ export type DividerProps = {
 };
 
 /** One line of small faint centred text at the foot of a screen. */
-export function Divider({ content = 'Orbanta', absolute = true }: DividerProps) {
+function Divider({ content = 'Orbanta', absolute = true }: DividerProps) {
   // The placement is fixed when first shown; a later change of `absolute` is ignored.
   const [pinned] = useState(absolute);
   const { bottom } = useSafeAreaInsets();

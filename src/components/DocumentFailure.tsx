@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomButtonComponent, type ButtonDescriptor } from './BottomButton';
 import { fontGroup } from '../theme/helpers';
@@ -7,17 +7,23 @@ import { WEIGHTNORMAL } from '../theme/tokens';
 import { Text } from '../platform/Text';
 
 export type DocumentFailureProps = {
-  /** Loads the document again. */
+  /** Loads the document (or the part of the app) again. */
   onRetry?: () => void;
+  /** In place of the page-filling box: a failed part within a screen takes only its own room. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const RETRY: ButtonDescriptor[] = [{ label: '重试', direction: 'Left' }];
 
-/** What a document shows when it could not be loaded: a short word and a way to try again, no detail. */
-export function DocumentFailure({ onRetry = () => {} }: DocumentFailureProps) {
+/**
+ * What a document, a screen or a part of one shows when it could not be loaded: a short word and a
+ * way to try again, no detail.
+ */
+export function DocumentFailure({ onRetry = () => {}, style, testID = 'document-failed' }: DocumentFailureProps) {
   const styles = useStyles();
   return (
-    <View style={styles.box} testID="document-failed">
+    <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.message} accessibilityLiveRegion="polite">
         加载失败
       </Text>

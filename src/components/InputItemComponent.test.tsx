@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, type Control, type UseFormReturn } from 'react-hook-form';
 
 import { InputBoxComponent, type InputItem } from './index';
 import { Text } from '../platform/Text';
@@ -9,19 +9,30 @@ import { decimalRules } from '../utils/number';
 
 type Values = { capital: string };
 
-function Form({ item, onForm }: { item: InputItem; onForm: (form: UseFormReturn<Values>) => void }) {
+function Form({ item, onForm }: { item: InputItem<Values>; onForm: (form: UseFormReturn<Values>) => void }) {
   // As the screens do: the rules run on a press only.
   const form = useForm<Values>({ defaultValues: { capital: '' }, reValidateMode: 'onSubmit' });
   onForm(form);
   return <InputBoxComponent item={item} control={form.control} />;
 }
 
-const base: InputItem = { label: '资产本金', icon: images.common.capital, key: 'capital', placeholder: '请输入资产本金' };
+const base: InputItem<Values> = { label: '资产本金', icon: images.common.capital, key: 'capital', placeholder: '请输入资产本金' };
 
-function renderItem(item: Partial<InputItem> = {}) {
+function renderItem(item: Partial<InputItem<Values>> = {}) {
   let form!: UseFormReturn<Values>;
   render(<Form item={{ ...base, ...item }} onForm={(f) => (form = f)} />);
   return () => form;
+}
+
+// Checked by the typecheck and never run: an item names a field of its own form, or does not compile.
+export function misspeltKeysDoNotCompile(control: Control<Values>) {
+  // @ts-expect-error: the form has no field "capitl"
+  const misspelt: InputItem<Values> = { ...base, key: 'capitl' };
+  return [
+    misspelt,
+    // @ts-expect-error: an item written inline is checked against the form that `control` holds
+    <InputBoxComponent key="inline" item={{ ...base, key: 'capitl' }} control={control} />,
+  ];
 }
 
 const shadowOf = () => String(StyleSheet.flatten(screen.getByTestId('input-item-capital').props.style).boxShadow);
@@ -105,8 +116,8 @@ describe('InputBoxComponent', () => {
     expect(screen.getByPlaceholderText('请输入资产本金').props.value).toBe(typed);
   });
 
-  it('a field with a hook of its own shows its hint under that hook', async () => {
-    const form = renderItem({ rules: decimalRules(100), testID: 'tax-salary' });
+  it('a field given a hint hook shows its hint under that hook', async () => {
+    const form = renderItem({ rules: decimalRules(100), testID: 'tax-salary', hintTestID: 'tax-salary-hint' });
     fireEvent.changeText(screen.getByTestId('tax-salary'), '101');
     await press(form);
     expect(screen.getByTestId('tax-salary-hint')).toHaveTextContent('不能超过 100');

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
-import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
+import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
 import { CardTitle } from './CardTitle';
 import { RaisedCard } from './RaisedCard';
@@ -13,49 +13,60 @@ import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
 import { caretCleanerFor, type CaretCleaner } from '../utils/caret';
 
-/** One labelled numeric input of a form, bound by `key` to a field of the screen's form. */
-export type InputItem = {
+/**
+ * One labelled numeric input of a form, bound by `key` to a field of the screen's form. Typed by the
+ * form's values, so a key that names no field of that form does not compile.
+ */
+export type InputItem<T extends FieldValues> = {
   label: string;
   /** Drawn 28 by 28 before the label. */
   icon: ImageSourcePropType;
   /** Name of the form field the input edits; unique within one form. */
-  key: string;
+  key: Path<T>;
   /** Drawn before the input with a thin separator after it, when non-empty. */
   leftSymbol?: string;
   /** Drawn after the input, only when there is no `rightSlot`. */
   unit?: string;
   /** Drawn after the input in place of the unit. */
   rightSlot?: ReactNode;
-  rules?: RegisterOptions<FieldValues, string>;
+  rules?: RegisterOptions<T, Path<T>>;
   placeholder: string;
   /** The text an edit stores, from the text typed and the current one; without it, the text as typed. */
   clean?: (typed: string, current: string) => string;
-  /** The input's test hook; `input-<key>` unless given. Its hint's is this hook with `-hint`, else `input-item-<key>-hint`. */
+  /**
+   * The hint an edit shows under the field, or null: for an edit the cleaning refuses as a whole
+   * ("1.5" where only whole numbers go). It stays until the next edit without one.
+   */
+  editHint?: (typed: string) => string | null;
+  /** The input's test hook; `input-<key>` unless given. */
   testID?: string;
+  /** The refusal hint's test hook; `input-item-<key>-hint` unless given. */
+  hintTestID?: string;
+  /** A line of small print under the input, such as the reference a value opens on. */
+  caption?: string;
 };
 
 export type InputItemComponentProps<T extends FieldValues> = {
-  item: InputItem;
+  /** The form is the one `control` holds: the item is checked against it, not the other way round. */
+  item: InputItem<NoInfer<T>>;
   control: Control<T>;
   /** The input's place in its form's return-key order (`useReturnKeyChain`). */
   returnKey?: ReturnKeyLink;
 };
 
 export function InputItemComponent<T extends FieldValues>({ item, control, returnKey }: InputItemComponentProps<T>) {
-  const { field, fieldState } = useController({
-    // The item only knows its field by name, so it works on the form's untyped view.
-    control: control as unknown as Control<FieldValues>,
-    name: item.key,
-    rules: item.rules,
-  });
+  const { field, fieldState } = useController({ control, name: item.key, rules: item.rules });
   const [focused, setFocused] = useState(false);
   const refusal = useRefusal(fieldState.error);
-  const hint = refusal ? refusalHint(refusal, EMPTY_FIELD_HINT) : null;
+  const [editHint, setEditHint] = useState<string | null>(null);
+  const hint = refusal ? refusalHint(refusal, EMPTY_FIELD_HINT) : editHint;
   const palette = usePalette();
   const styles = useStyles();
   const text = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
   // A cleaning screen's text keeps its caret where the next key belongs.
-  const caret = useKeptCaret(text, item.clean ? caretCleanerFor(item.clean, text) : asTyped, (stored) => {
+  const cleaner = item.clean ? caretCleanerFor(item.clean, text) : asTyped;
+  const { editHint: hintFor } = item;
+  const caret = useKeptCaret(text, hintFor ? (typed, at) => (setEditHint(hintFor(typed)), cleaner(typed, at)) : cleaner, (stored) => {
     refusal?.dismiss();
     field.onChange(stored);
   });
@@ -94,7 +105,8 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
         />
         {item.rightSlot ?? (item.unit ? <Text style={styles.symbol}>{item.unit}</Text> : null)}
       </View>
-      <FieldHint hint={hint} testID={item.testID ? `${item.testID}-hint` : `input-item-${item.key}-hint`} style={styles.hint} />
+      {item.caption ? <Text style={styles.caption}>{item.caption}</Text> : null}
+      <FieldHint hint={hint} testID={item.hintTestID ?? `input-item-${item.key}-hint`} style={styles.hint} />
     </RaisedCard>
   );
 }
@@ -129,4 +141,5 @@ const useStyles = themedStyles((palette) => ({
     outlineWidth: 0,
   },
   hint: { marginBottom: 2 },
+  caption: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), lineHeight: 17, marginBottom: 2 },
 }));

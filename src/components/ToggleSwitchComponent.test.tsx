@@ -1,15 +1,15 @@
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, type Control, type UseFormReturn } from 'react-hook-form';
 
 import { SwithComponent } from './index';
 
-type Values = { limitType: boolean };
+type Values = { limitType: boolean; amount: string };
 
 type FormProps = { start: boolean; titles?: readonly [string, string]; onForm: (form: UseFormReturn<Values>) => void };
 
 function Form({ start, titles, onForm }: FormProps) {
-  const form = useForm<Values>({ defaultValues: { limitType: start } });
+  const form = useForm<Values>({ defaultValues: { limitType: start, amount: '' } });
   onForm(form);
   return titles ? (
     <SwithComponent control={form.control} valueName="limitType" titles={titles} testID="unit-switch" />
@@ -35,6 +35,16 @@ function renderSwitch(start = false, titles?: readonly [string, string]) {
   let form!: UseFormReturn<Values>;
   render(<Form start={start} titles={titles} onForm={(f) => (form = f)} />);
   return () => form;
+}
+
+// Checked by the typecheck and never run: the switch names a boolean field of its form, or does not compile.
+export function misspeltValueNamesDoNotCompile(control: Control<Values>) {
+  return [
+    // @ts-expect-error: the form has no field "limitTyp"
+    <SwithComponent key="misspelt" control={control} valueName="limitTyp" />,
+    // @ts-expect-error: "amount" holds a text, not the switch's boolean
+    <SwithComponent key="text" control={control} valueName="amount" />,
+  ];
 }
 
 const timing = jest.spyOn(Animated, 'timing');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
-import { useController, type Control, type FieldValues } from 'react-hook-form';
+import { useController, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
 import { nativeAnimation } from '../platform/nativeAnimation';
 import { SoftShadow } from './SoftShadow';
@@ -9,11 +9,12 @@ import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
 import { WEIGHTMEDIUM } from '../theme/tokens';
+import { useReducedMotion } from '../platform/reducedMotion';
 
 export type ToggleSwitchComponentProps<T extends FieldValues> = {
   control: Control<T>;
-  /** Name of the boolean field: false for the first title, true for the second. */
-  valueName: string;
+  /** Name of the boolean field: false for the first title, true for the second. Only a boolean field of the form compiles. */
+  valueName: FieldPathByValue<T, boolean>;
   /** The titles at the two ends; 天 (days) and 月 (months) unless given. */
   titles?: readonly [string, string];
   testID?: string;
@@ -46,10 +47,7 @@ export function ToggleSwitchComponent<T extends FieldValues>({
   label,
 }: ToggleSwitchComponentProps<T>) {
   const { thumb, travel, track } = geometry(titles);
-  const { field } = useController({
-    control: control as unknown as Control<FieldValues>,
-    name: valueName,
-  });
+  const { field } = useController({ control, name: valueName });
   const fieldOn = Boolean(field.value);
   const styles = useStyles();
   // A display copy, so the thumb answers a press at once and follows the field on a reset too.
@@ -62,11 +60,17 @@ export function ToggleSwitchComponent<T extends FieldValues>({
 
   // Starts at the left end, so a field that starts true slides across when first shown.
   const [offset] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: on ? travel : 0, duration: SLIDE_MS, useNativeDriver: nativeAnimation });
+    // With less motion asked for, the thumb moves at once.
+    const slide = Animated.timing(offset, {
+      toValue: on ? travel : 0,
+      duration: reducedMotion ? 0 : SLIDE_MS,
+      useNativeDriver: nativeAnimation,
+    });
     slide.start();
     return () => slide.stop();
-  }, [on, offset, travel]);
+  }, [on, offset, travel, reducedMotion]);
 
   const toggle = () => {
     const next = !on;

@@ -5,5 +5,4 @@ export { BottomButtonComponent } from './BottomButton';
 export { DividerComponent } from './Divider';
 
 export type { InputItem } from './InputItemComponent';
-export type { ButtonDescriptor, BottomButtonProps } from './BottomButton';
-export type { DividerProps } from './Divider';
+export type { ButtonDescriptor } from './BottomButton';

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import DateTimePicker from 'react-native-modal-datetime-picker';
 
+import { darkPalette } from '../theme/palette';
+import { setAppearance } from '../theme/theme';
 import { DateTimePickerModal } from './DateTimePickerModal';
 
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: jest.fn(() => null) }));
@@ -23,5 +25,19 @@ describe('DateTimePickerModal (native)', () => {
       onConfirm,
       onCancel,
     });
+  });
+
+  it.each([
+    ['light', 'light', false, '#297DF7'],
+    ['dark', 'dark', true, darkPalette.primary],
+  ] as const)('in the %s look, draws the picker and its sheet %s', (choice, themeVariant, isDarkModeEnabled, buttons) => {
+    act(() => setAppearance(choice));
+    render(<DateTimePickerModal isVisible mode="date" date={new Date(2024, 2, 6)} onConfirm={() => {}} onCancel={() => {}} />);
+    expect(jest.mocked(DateTimePicker).mock.calls.at(-1)![0]).toMatchObject({
+      themeVariant,
+      isDarkModeEnabled,
+      buttonTextColorIOS: buttons,
+    });
+    act(() => setAppearance('system'));
   });
 });

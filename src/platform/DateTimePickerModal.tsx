@@ -1,14 +1,23 @@
 import { Platform } from 'react-native';
 import DateTimePicker, { type ReactNativeModalDateTimePickerProps } from 'react-native-modal-datetime-picker';
 
-import { usePalette } from '../theme/theme';
+import { usePalette, useScheme } from '../theme/theme';
 import type { DateTimePickerModalProps } from './DateTimePickerModal.types';
 
-/** The system date or time picker in a modal, in Chinese, with primary-coloured buttons. */
+/** The system date or time picker in a modal, in Chinese, with primary-coloured buttons, in the look in force. */
 export function DateTimePickerModal({ isVisible, mode, date, display, onConfirm, onCancel }: DateTimePickerModalProps) {
   const { primary } = usePalette();
+  const dark = useScheme() === 'dark';
   const platformProps = Platform.select<Partial<ReactNativeModalDateTimePickerProps>>({
-    ios: { confirmTextIOS: '确定', cancelTextIOS: '取消', buttonTextColorIOS: primary, display },
+    // The picker and the modal's own sheet: the chosen look, not only the system's.
+    ios: {
+      confirmTextIOS: '确定',
+      cancelTextIOS: '取消',
+      buttonTextColorIOS: primary,
+      display,
+      themeVariant: dark ? 'dark' : 'light',
+      isDarkModeEnabled: dark,
+    },
     android: {
       display: display ?? (mode === 'date' ? 'calendar' : undefined),
       positiveButton: { label: '确定', textColor: primary },

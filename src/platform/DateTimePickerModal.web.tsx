@@ -8,8 +8,8 @@ import { fontGroup } from '../theme/helpers';
 import type { Palette } from '../theme/palette';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+import { pad, readClockText, readDateText } from '../utils/calendarDay';
+import { useReducedMotion } from './reducedMotion';
 
 /** The text an HTML date or time input takes for the moment (its year always four digits). */
 function inputText(date: Date, mode: 'date' | 'time'): string {
@@ -25,14 +25,14 @@ function inputText(date: Date, mode: 'date' | 'time'): string {
 function applyInput(start: Date, mode: 'date' | 'time', text: string): Date | null {
   const result = new Date(start.getTime());
   if (mode === 'date') {
-    const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
-    if (!match) return null;
-    result.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    const fields = readDateText(text);
+    if (!fields) return null;
+    result.setFullYear(fields[0], fields[1] - 1, fields[2]);
   } else {
-    const match = /^(\d{2}):(\d{2})(?::(\d{2}))?/.exec(text);
-    if (!match) return null;
+    const clock = readClockText(text);
+    if (!clock) return null;
     // Seconds count from the start of the picked minute.
-    result.setHours(Number(match[1]), Number(match[2]), 0, 0);
+    result.setHours(clock[0], clock[1], 0, 0);
   }
   return Number.isNaN(result.getTime()) ? null : result;
 }
@@ -44,11 +44,12 @@ function applyInput(start: Date, mode: 'date' | 'time', text: string): Date | nu
 export function DateTimePickerModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimePickerModalProps) {
   // The browser's back button cancels the picker, as Android's back cancels the system one.
   useBackCloses(isVisible, onCancel);
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={isVisible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={onCancel}
       aria-label={mode === 'date' ? '选择日期' : '选择时间'}
     >

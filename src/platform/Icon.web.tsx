@@ -1,14 +1,18 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { darkVariant } from '../theme/images';
+import { useScheme } from '../theme/theme';
 import type { IconProps } from './Icon.types';
 
 /**
  * One of the app's own pictures, at the size its box gives it. The web export gives each picture
  * its address and size at build time, so it is drawn as a plain <img> in its box: react-native-web's
  * Image, made for pictures that load from afar, draws each one three times (idle, loading, loaded)
- * and watches its layout, which on the home tab alone cost a tenth of start-up.
+ * and watches its layout, which on the home tab alone cost a tenth of start-up. In the dark look it
+ * draws the picture's variant for dark surfaces.
  */
-export function Icon({ source, style, well, accessibilityLabel, testID }: IconProps) {
+export function Icon({ source: lightSource, style, well, accessibilityLabel, testID }: IconProps) {
+  const source = useScheme() === 'dark' ? darkVariant(lightSource) : lightSource;
   const uri = typeof source === 'object' && 'uri' in source ? source.uri : undefined;
   // A picture given any other way (an asset number) is left to react-native-web.
   if (!uri) {

@@ -1,16 +1,10 @@
 import { AccessibilityInfo } from 'react-native';
-import { useSyncExternalStore } from 'react';
 
-import { createSystemSetting } from '../utils/systemSetting';
+import { followAccessibilitySetting } from './accessibilitySetting';
 import type { UseMoreContrast } from './moreContrast.types';
 
 // Android: 高对比度文字 (high-contrast text), read at start-up and followed while the app runs.
-const setting = createSystemSetting(
-  false,
+export const useMoreContrast: UseMoreContrast = followAccessibilitySetting(
   () => AccessibilityInfo.isHighTextContrastEnabled(),
-  (changed) => {
-    AccessibilityInfo.addEventListener('highTextContrastChanged', changed);
-  },
+  'highTextContrastChanged',
 );
-
-export const useMoreContrast: UseMoreContrast = () => useSyncExternalStore(setting.subscribe, setting.get, setting.get);

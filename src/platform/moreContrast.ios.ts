@@ -1,17 +1,11 @@
 import { AccessibilityInfo } from 'react-native';
-import { useSyncExternalStore } from 'react';
 
-import { createSystemSetting } from '../utils/systemSetting';
+import { followAccessibilitySetting } from './accessibilitySetting';
 import type { UseMoreContrast } from './moreContrast.types';
 
 // iOS: 增强对比度 (Increase Contrast, formerly Darken Colours), which the system reports as its
 // darker system colours setting, read at start-up and followed while the app runs.
-const setting = createSystemSetting(
-  false,
+export const useMoreContrast: UseMoreContrast = followAccessibilitySetting(
   () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
-  (changed) => {
-    AccessibilityInfo.addEventListener('darkerSystemColorsChanged', changed);
-  },
+  'darkerSystemColorsChanged',
 );
-
-export const useMoreContrast: UseMoreContrast = () => useSyncExternalStore(setting.subscribe, setting.get, setting.get);

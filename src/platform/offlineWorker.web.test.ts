@@ -1,13 +1,14 @@
 import { registerOfflineWorker } from './offlineWorker.web';
 
 // A page as the browser gives it, with the worker container watched and frames driven by the test.
-type PageSetup = { readyState: DocumentReadyState; hasWorkers: boolean; register: jest.Mock };
+type PageSetup = { readyState: DocumentReadyState; hasWorkers: boolean; register: jest.Mock; registrations?: { unregister: jest.Mock }[] };
 
 const frames: (() => void)[] = [];
 const loadListeners: (() => void)[] = [];
 
-function setUpPage({ readyState, hasWorkers, register }: PageSetup) {
-  const navigatorStub = hasWorkers ? { serviceWorker: { register } } : {};
+function setUpPage({ readyState, hasWorkers, register, registrations = [] }: PageSetup) {
+  const getRegistrations = () => Promise.resolve(registrations);
+  const navigatorStub = hasWorkers ? { serviceWorker: { register, getRegistrations } } : {};
   Object.assign(globalThis, {
     window: {
       addEventListener: (type: string, listener: () => void) => {
@@ -30,13 +31,18 @@ describe('registering the offline worker', () => {
     raf: globalThis.requestAnimationFrame,
   };
   let register: jest.Mock;
+  const setDevelopment = (development: boolean) => Object.assign(globalThis, { __DEV__: development });
+  const savedDev = __DEV__;
   beforeEach(() => {
+    // The exported build, unless a test says otherwise.
+    setDevelopment(false);
     jest.useFakeTimers();
     frames.length = 0;
     loadListeners.length = 0;
     register = jest.fn(() => Promise.resolve({}));
   });
   afterEach(() => {
+    setDevelopment(savedDev);
     jest.useRealTimers();
     Object.assign(globalThis, { window: saved.window, document: saved.document, requestAnimationFrame: saved.raf });
     Object.defineProperty(globalThis, 'navigator', { value: saved.navigator, configurable: true });
@@ -86,5 +92,19 @@ describe('registering the offline worker', () => {
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('The offline worker could not be registered:', expect.any(Error));
     warn.mockRestore();
+  });
+
+  it('under the dev server registers nothing, and removes a worker an export left on the same address', async () => {
+    setDevelopment(true);
+    const left = { unregister: jest.fn(() => Promise.resolve(true)) };
+    setUpPage({ readyState: 'complete', hasWorkers: true, register, registrations: [left] });
+    registerOfflineWorker();
+    nextFrame();
+    jest.runAllTimers();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(register).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(0);
+    expect(left.unregister).toHaveBeenCalledTimes(1);
   });
 });

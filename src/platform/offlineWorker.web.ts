@@ -8,9 +8,21 @@ import type { RegisterOfflineWorker } from './offlineWorker.types';
  * Registers the worker once the page has loaded and its first frame is on screen, so start-up
  * never waits for the worker or for the downloads it makes. Browsers offer workers in secure
  * contexts only (https, and 127.0.0.1 or localhost while developing); elsewhere this does nothing.
+ *
+ * Only the exported build has a worker: the dev server (`npm start`) has no sw.js (it answers with
+ * the page, which the browser refuses as a script). There a worker left on the same address by an
+ * export (`npm run web` serves on the same port) is removed instead, so that it can't serve the old
+ * build in place of the code being worked on.
  */
 export const registerOfflineWorker: RegisterOfflineWorker = () => {
   if (!('serviceWorker' in navigator)) return;
+  if (__DEV__) {
+    navigator.serviceWorker
+      .getRegistrations()
+      .then((registrations) => Promise.all(registrations.map((registration) => registration.unregister())))
+      .catch(() => {});
+    return;
+  }
   afterStartUp(() => {
     // sw.js always from the server, never from the HTTP cache: a new deploy is found through it.
     navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' }).catch((error: unknown) => {

@@ -1,11 +1,12 @@
-import { StatusBar, useColorScheme } from 'react-native';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '../platform/inactiveScreens';
 import { MAX_COLUMN_WIDTH } from '../theme/metrics';
-import { themedStyles } from '../theme/theme';
+import { readAppearance } from '../account/appearanceSetting';
+import { setAppearance, themedStyles, useAppearanceKnown, useApplyScheme, useScheme } from '../theme/theme';
 import { Navigator } from './Navigator';
 import { store } from './store';
 
@@ -13,10 +14,16 @@ export function statusBarStyle(scheme: string | null | undefined) {
   return scheme === 'dark' ? 'light-content' : 'dark-content';
 }
 
+// The appearance chosen under 我的, read as the app loads; until it is known nothing is drawn (the
+// splash screen stays up natively; on the web the page's head has already set the page's colours).
+void readAppearance().then(setAppearance);
+
 export default function App() {
-  // Read on every draw, so a change of the system scheme while the app runs restyles the bar.
-  const scheme = useColorScheme();
+  // The look in force, followed live: a change of the system's appearance or of the choice restyles the bar.
+  const scheme = useScheme();
   const styles = useStyles();
+  useApplyScheme();
+  if (!useAppearanceKnown()) return null;
   return (
     <GestureHandlerRootView style={styles.window}>
       {/* The insets known at launch: the first frame is laid out with them, not with zeros. */}

@@ -5,7 +5,7 @@ import { SoftShadow, softShadow } from '../components/SoftShadow';
 import { Icon } from '../platform/Icon';
 import { Text } from '../platform/Text';
 import { images } from '../theme/images';
-import { clientWidth } from '../theme/metrics';
+import { halfWidth, useClientSize } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
 import { WEIGHTBOLD } from '../theme/tokens';
 import type { HomeTile } from './catalogue';
@@ -15,12 +15,11 @@ export type CardProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
 
-/** Two tiles and three 16-wide gaps fill a row. */
-export const tileWidth = (clientWidth - 48) / 2;
-
 export function Card({ item, navigation }: CardProps) {
   const palette = usePalette();
   const styles = useStyles();
+  // Two tiles and three 16-wide gaps fill a row, at the window's width of the moment.
+  const width = halfWidth(useClientSize().clientWidth);
   // Raised, and pressed into the surface while the finger is on it.
   const look = (pressed: boolean) =>
     softShadow({ inset: pressed, darkColor: pressed ? palette.shadowPressed : palette.shadowDark, lightColor: palette.shadowLight });
@@ -32,7 +31,7 @@ export function Card({ item, navigation }: CardProps) {
       accessibilityRole="button"
       accessibilityLabel={item.label}
       testID={`home-tile-${item.route}`}
-      style={({ pressed }) => [styles.tile, look(pressed)]}
+      style={({ pressed }) => [styles.tile, { width }, look(pressed)]}
     >
       <SoftShadow style={styles.iconFrame} darkColor={palette.shadowIconFrame} offset={2} radius={4}>
         <Icon
@@ -53,7 +52,6 @@ const useStyles = themedStyles((palette) => ({
   // The gap below a tile lies outside it, so the focus ring hugs the tile's rounded shape.
   tile: {
     marginBottom: 16,
-    width: tileWidth,
     minHeight: 98,
     borderRadius: 16,
     paddingVertical: 14,

@@ -3,18 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
-import { container, safeAreaView } from '../theme/styles';
+import { useSharedStyles } from '../theme/styles';
 import { Card } from './Card';
 import { homeTiles } from './catalogue';
 import { preloadPushedScreens } from './screenLoader';
 
 export function Home() {
+  const shared = useSharedStyles();
   const navigation = useNavigation();
   // Once the tiles are drawn, the screens they open are fetched, ready for the first press.
   useEffect(preloadPushedScreens, []);
   return (
-    <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
-      <View style={styles.container}>
+    <SafeAreaView style={shared.safeAreaView} edges={['left', 'right']}>
+      <View style={shared.container}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.grid}>
             {homeTiles.map((tile) => (
@@ -28,8 +29,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: safeAreaView,
-  container,
   content: { paddingTop: 15 },
   grid: {
     flexDirection: 'row',

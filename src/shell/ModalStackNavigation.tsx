@@ -1,8 +1,9 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { PdfPage } from '../account/PdfPage';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { Login } from './Login';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, stillOptions } from './RootNavigator';
 import type { ModalStackParamList } from './routes';
 
 const Stack = createStackNavigator<ModalStackParamList>();
@@ -16,9 +17,13 @@ const screenOptions: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
+const stillScreenOptions: StackNavigationOptions = { ...screenOptions, ...stillOptions };
+
 export function ModalStackNavigation() {
+  // The document page rises from below, or, while the system asks for less motion, appears in place.
+  const reducedMotion = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName="RootNavigator" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="RootNavigator" screenOptions={reducedMotion ? stillScreenOptions : screenOptions}>
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Pdf" component={PdfPage} />
       <Stack.Screen name="RootNavigator" component={RootNavigator} />

@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { readConsent } from '../account/consent';
 import { PrivacyModal } from '../account/PrivacyModal';
 import { useBrowserHistory } from '../platform/useBrowserHistory';
+import { useNavigationTheme } from '../theme/navigationTheme';
 import { ModalStackNavigation } from './ModalStackNavigation';
 
 // Keep the splash screen up until the navigation tree has been laid out once.
@@ -28,9 +29,15 @@ export function Navigator() {
   }, []);
 
   const onStateChange = useBrowserHistory(navigationRef);
+  const theme = useNavigationTheme();
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => void SplashScreen.hideAsync().catch(() => {})} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={() => void SplashScreen.hideAsync().catch(() => {})}
+      onStateChange={onStateChange}
+    >
       {consent === 0 ? <PrivacyModal /> : null}
       <ModalStackNavigation />
     </NavigationContainer>

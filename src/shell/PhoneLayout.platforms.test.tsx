@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { settle } from '../../jest/settle';
 import { contentHeight, controls, controlsInInsets, edgeDistance, pathTo, styleOf, type Insets } from '../../jest/insetAudit';
 import { HEADER_BAR_HEIGHT } from '../theme/styles';
 import App from './App';
@@ -48,17 +49,6 @@ const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 function setMetrics(insets: Insets) {
   Object.assign(initialWindowMetrics!.frame, phone.metrics.frame);
   Object.assign(initialWindowMetrics!.insets, insets);
-}
-
-async function settle() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    act(() => {
-      jest.runAllTimers();
-    });
-  }
 }
 
 // Android names the tab bar's buttons tabs.
@@ -284,13 +274,13 @@ const TYPING: [string, () => Promise<void>, string[]][] = [
     ['资产本金', '回报价值（收益）'],
   ],
   ['金额大小写转换', () => press('金额小写转大写'), ['请输入小写数字']],
-  ['热量转换', () => press('热量转换'), ['请输入数值']],
-  ['重量转换', () => press('重量转换'), ['请输入数值']],
+  ['热量转换', () => press('热量转换'), ['千焦']],
+  ['重量转换', () => press('重量转换'), ['斤']],
   ['日期推算', () => press('日期推算'), ['推算天数']],
-  ['长度转换', () => press('长度转换'), ['请输入数值']],
-  ['面积转换', () => press('面积转换'), ['请输入数值']],
-  ['体积转换', () => press('体积转换'), ['请输入数值']],
-  ['温度转换', () => press('温度转换'), ['请输入数值']],
+  ['长度转换', () => press('长度转换'), ['米']],
+  ['面积转换', () => press('面积转换'), ['平方米']],
+  ['体积转换', () => press('体积转换'), ['升']],
+  ['温度转换', () => press('温度转换'), ['摄氏度']],
 ];
 
 describe(`the keyboard on ${phone.name}`, () => {

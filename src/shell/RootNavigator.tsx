@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createStackNavigator, HeaderStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HEADER_BAR_HEIGHT, useNavigatorStyles } from '../theme/styles';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { BottomTabs } from './BottomTabs';
 import { catalogue } from './catalogue';
 import { headerLeftBackButton } from './headerLeftBackButton';
@@ -25,8 +26,12 @@ const baseOptions: StackNavigationOptions = {
   headerLeft: headerLeftBackButton,
 };
 
+/** While the system asks for less motion, screens change in place, without the slide. */
+export const stillOptions: StackNavigationOptions = { animation: 'none' };
+
 export function RootNavigator() {
   const { top } = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
   // The headers follow the palette in force, so they redraw when the system's contrast setting changes.
   const navigatorStyles = useNavigatorStyles();
   const options = useMemo<StackNavigationOptions>(
@@ -34,8 +39,9 @@ export function RootNavigator() {
       ...baseOptions,
       headerStyle: [navigatorStyles.headerStyle, { height: HEADER_BAR_HEIGHT + top }],
       headerTitleStyle: navigatorStyles.headerTitleStyle,
+      ...(reducedMotion ? stillOptions : null),
     }),
-    [navigatorStyles, top],
+    [navigatorStyles, top, reducedMotion],
   );
   return (
     <Stack.Navigator initialRouteName="BottomTabs" screenOptions={options}>

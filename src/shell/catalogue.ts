@@ -32,7 +32,8 @@ export const catalogue = [
   { route: 'AreaConvert', title: '面积转换', tile: { label: '面积转换', icon: 'area', place: 11 } },
   { route: 'VolumeConvert', title: '体积转换', tile: { label: '体积转换', icon: 'volume', place: 12 } },
   { route: 'TemperatureConvert', title: '温度转换', tile: { label: '温度转换', icon: 'temperature', place: 13 } },
-  { route: 'IncomeTax', title: '个税计算', tile: { label: '个税计算', icon: 'tax', place: 14 } },
+  { route: 'Mortgage', title: '房贷计算', tile: { label: '房贷计算', icon: 'mortgage', place: 14 } },
+  { route: 'IncomeTax', title: '个税计算', tile: { label: '个税计算', icon: 'tax', place: 15 } },
 ] as const satisfies readonly CatalogueRow[];
 
 export type PushedRoute = (typeof catalogue)[number]['route'];

@@ -29,6 +29,7 @@ export const pushedScreens = {
   VolumeConvert: () => (require('../tools/volume/VolumeConvert') as typeof import('../tools/volume/VolumeConvert')).VolumeConvert,
   TemperatureConvert: () =>
     (require('../tools/temperature/TemperatureConvert') as typeof import('../tools/temperature/TemperatureConvert')).TemperatureConvert,
+  Mortgage: () => (require('../tools/mortgage/Mortgage') as typeof import('../tools/mortgage/Mortgage')).Mortgage,
   IncomeTax: () => (require('../tools/income-tax/IncomeTax') as typeof import('../tools/income-tax/IncomeTax')).IncomeTax,
 } satisfies Record<PushedRoute, () => ComponentType<never>>;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -12,6 +12,7 @@ export async function get<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
+/** @public One of the store's six operations; only the consent flag is stored, through get and set. */
 export async function getString(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
@@ -31,6 +32,7 @@ export async function set(key: string, value: unknown): Promise<boolean> {
   }
 }
 
+/** @public One of the store's six operations; only the consent flag is stored, through get and set. */
 export async function setString(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
@@ -40,6 +42,7 @@ export async function setString(key: string, value: string): Promise<boolean> {
   }
 }
 
+/** @public One of the store's six operations; only the consent flag is stored, through get and set. */
 export async function remove(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
@@ -48,6 +51,7 @@ export async function remove(key: string): Promise<void> {
   }
 }
 
+/** @public One of the store's six operations; only the consent flag is stored, through get and set. */
 export async function clear(): Promise<void> {
   try {
     await AsyncStorage.clear();

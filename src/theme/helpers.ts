@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { fontStack } from './fonts';
 import { COLORBLACK, COLORFONTPRIMARY, FONTFAMILY, WEIGHTNORMAL } from './tokens';
 
 /** A style record: style property names to values. Helpers build new ones and change nothing. */
@@ -25,10 +26,12 @@ function shorthand(prefix: 'margin' | 'padding', values: number[]): StyleRecord 
   }
 }
 
+/** @public One of the style helpers; no view uses it. */
 export function margin(...values: number[]): StyleRecord {
   return shorthand('margin', values);
 }
 
+/** @public One of the style helpers; no view uses it. */
 export function padding(...values: number[]): StyleRecord {
   return shorthand('padding', values);
 }
@@ -58,6 +61,7 @@ export function border(width: PerSide<number> = [], color: PerSide<string> = [],
   return result;
 }
 
+/** @public One of the style helpers; no view uses it. */
 export function borderDirection(side: string = 'Top', property: string | string[] = 'Width', value: unknown = 1): StyleRecord {
   if (!Array.isArray(property)) return { [`border${side}${property}`]: value };
   const values = Array.isArray(value) ? value : [];
@@ -85,7 +89,7 @@ export function fontGroup(
   fontWeight: TextStyle['fontWeight'] = WEIGHTNORMAL,
   fontFamily: string = FONTFAMILY,
 ) {
-  return { color, fontSize, fontWeight, fontFamily } as const;
+  return { color, fontSize, fontWeight, fontFamily: fontStack(fontFamily) } as const;
 }
 
 /**
@@ -101,6 +105,7 @@ export function withAlpha(colour: string, alpha: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
 
+/** @public One of the style helpers; no view uses it. */
 export function absolute(offsets: (number | undefined | null)[] = []): StyleRecord {
   const result: StyleRecord = { position: 'absolute' };
   offsets.slice(0, OFFSET_KEYS.length).forEach((offset, i) => {
@@ -109,6 +114,7 @@ export function absolute(offsets: (number | undefined | null)[] = []): StyleReco
   return result;
 }
 
+/** @public One of the style helpers; no view uses it. */
 export function boxShadow(
   shadowColor?: string,
   shadowOffset: { width?: number; height?: number } = {},
@@ -118,10 +124,12 @@ export function boxShadow(
   return { shadowColor, shadowOffset, shadowOpacity, shadowRadius, elevation: 4 };
 }
 
+/** @public One of the style helpers; no view uses it. */
 export function flexGroup(alignItems = 'center', justifyContent = 'center', flexDirection = 'row'): StyleRecord {
   return { alignItems, justifyContent, flexDirection };
 }
 
+/** @public One of the style helpers; no view uses it. */
 export function boxShadowSetting(
   size: { width?: number; height?: number } = {},
   color: string = COLORBLACK,
@@ -142,6 +150,7 @@ export function boxShadowSetting(
 
 type StyleEntry = StyleRecord | null | undefined | false | StyleEntry[];
 
+/** @public One of the style helpers; no view uses it. */
 export function mergeStyle(...entries: StyleEntry[]): StyleRecord {
   const result: StyleRecord = {};
   const add = (entry: StyleEntry) => {

@@ -1,4 +1,4 @@
-import { highContrastPalette, standardPalette, type Palette, type PaletteRole } from './palette';
+import { darkHighContrastPalette, darkPalette, highContrastPalette, standardPalette, type Palette, type PaletteRole } from './palette';
 
 // WCAG 2 contrast of a colour drawn over an opaque surface ("#RRGGBB" or "rgba(r, g, b, a)").
 function channels(colour: string): [number, number, number, number] {
@@ -47,6 +47,9 @@ const TEXTS: [PaletteRole, Surface[]][] = [
   ['placeholder', ['cardFace', 'white', 'dialFace']],
   ['amountPlaceholder', ['cardFace']],
   ['nonFixed', ['cardFace']],
+  ['chartPrincipal', ['cardFace']],
+  ['chartInterest', ['cardFace']],
+  ['chartBalance', ['cardFace']],
   ['warning', ['background', 'cardFace']],
 ];
 
@@ -75,6 +78,37 @@ describe('the high-contrast palette', () => {
   it('underlines links, which the darkened accent no longer sets apart from the text by colour', () => {
     expect(contrast(highContrastPalette.primary, highContrastPalette.fontPrimary)).toBeLessThan(3);
     expect(highContrastPalette.linkDecoration).toBe('underline');
+  });
+});
+
+describe.each([
+  ['dark', darkPalette, 4.5],
+  // As the light high-contrast variant leans to AAA, so does this one, all the way.
+  ['dark high-contrast', darkHighContrastPalette, 7],
+] as const)('the %s palette', (_name, palette, least) => {
+  it.each(pairs)(`%s on %s reaches ${least}:1`, (text, surface) => {
+    expect(ratio(palette, text, surface)).toBeGreaterThanOrEqual(least);
+  });
+
+  it('has a role for every role of the standard one', () => {
+    expect(Object.keys(palette).sort()).toEqual(Object.keys(standardPalette).sort());
+  });
+
+  it('is dark: every surface darker than every text drawn on it', () => {
+    for (const surface of ['background', 'cardFace', 'white', 'dialFace'] as const) {
+      expect(luminance(channels(palette[surface]))).toBeLessThan(0.03);
+    }
+    expect(luminance(channels(palette.fontPrimary))).toBeGreaterThan(0.7);
+  });
+
+  it('raises cards with a highlight lighter than their face and a shade darker than the page', () => {
+    expect(luminance(channels(palette.shadowLight))).toBeGreaterThan(luminance(channels(palette.cardFace)));
+    expect(luminance(channels(palette.shadowDark))).toBeLessThan(luminance(channels(palette.background)));
+  });
+
+  it('underlines links, which the lightened accent does not set apart from the light text by colour', () => {
+    expect(contrast(palette.primary, palette.fontPrimary)).toBeLessThan(3);
+    expect(palette.linkDecoration).toBe('underline');
   });
 });
 

@@ -1,7 +1,8 @@
-// The colours of every screen, by role, in two variants: the standard one (the design's own colours)
-// and a high-contrast one for people whose system asks for more contrast, in which every text meets
-// WCAG AA on the surfaces it is drawn on. Pure: components take their colours from the palette in
-// force (see theme.ts) and never pick one themselves.
+// The colours of every screen, by role, in four variants: the standard one (the design's own colours),
+// a high-contrast one for people whose system asks for more contrast, in which every text meets WCAG
+// AA on the surfaces it is drawn on, and a dark one and a dark high-contrast one for a dark system
+// appearance. Pure: components take their colours from the palette in force (see theme.ts) and never
+// pick one themselves.
 import {
   BACKGROUNDCOLOR,
   CARDFACECOLOR,
@@ -66,6 +67,10 @@ export const standardPalette = {
   amountPlaceholder: withAlpha(COLORFONTPRIMARY, 0.35),
   /** The tag of a non-fixed-income investment. */
   nonFixed: '#F78629',
+  /** A loan chart's principal bars, interest bars and balance line. */
+  chartPrincipal: COLORPPRIMARY,
+  chartInterest: '#F78629',
+  chartBalance: COLORFONTPRIMARY,
   /** The tax bars of a chart (its take-home bars are the primary colour). */
   chartTax: '#F78629',
   /** Text that warns (a quantity below absolute zero), and a field that refused a press: its border and hint. */
@@ -142,6 +147,9 @@ export const highContrastPalette: Palette = {
   placeholder: STRONG_PLACEHOLDER,
   amountPlaceholder: STRONG_PLACEHOLDER,
   nonFixed: '#A34A00',
+  chartPrincipal: STRONG_ACCENT,
+  chartInterest: '#A34A00',
+  chartBalance: STRONG_TEXT,
   chartTax: '#A34A00',
   warning: '#9A3412',
   // The darkened accent is too close to the darkened text to tell a link by colour alone.
@@ -158,4 +166,123 @@ export const highContrastPalette: Palette = {
   shadowSunken: '#B8C7DA',
   shadowButton: withAlpha(STRONG_BUTTON_SHADE, 0.3),
   shadowPrimaryButton: withAlpha(STRONG_BUTTON_SHADE, 0.45),
+};
+
+/**
+ * Same roles, for a dark system appearance: deep blue-grey surfaces (the card face a step above the
+ * page, as in the light look), light text, and the accent lightened so that it reads on them. Every
+ * text meets WCAG AA on its surfaces. The highlight up-left of a raised card is a lighter tone of the
+ * surface and its shade down-right near-black, so cards still stand out of the page. `white` is the
+ * brightest surface (the energy converter's page, the web picker's card), and also the text on the
+ * accent: both a dark tone here, since the lightened accent takes dark text.
+ */
+const DARK_TEXT = '#E6EBF2';
+const DARK_ACCENT = '#5C9DFF';
+const DARK_SECONDARY = '#9AA5B7';
+const DARK_PLACEHOLDER = '#8C97A9';
+
+export const darkPalette: Palette = {
+  white: '#242C38',
+  black: COLORBLACK,
+  transparent: COLORTRANSPARENT,
+
+  background: '#12161D',
+  cardFace: '#1A2029',
+  dialFace: '#1D242E',
+  backdrop: withAlpha(COLORBLACK, 0.6),
+  consentBackdrop: withAlpha(COLORBLACK, 0.6),
+
+  primary: DARK_ACCENT,
+  onPrimary: '#0B1220',
+  fontPrimary: DARK_TEXT,
+  fontLight: '#C8D0DC',
+  secondaryText: DARK_SECONDARY,
+  captionText: DARK_SECONDARY,
+  mutedText: DARK_SECONDARY,
+  unitText: DARK_SECONDARY,
+  tabLabel: DARK_SECONDARY,
+  switchTitle: '#A0A0A0',
+  disclaimerText: '#8E99AB',
+  disclaimerOpacity: 1,
+  progressText: DARK_SECONDARY,
+  placeholder: DARK_PLACEHOLDER,
+  amountPlaceholder: DARK_PLACEHOLDER,
+  nonFixed: '#FF9F5A',
+  chartPrincipal: DARK_ACCENT,
+  chartInterest: '#FF9F5A',
+  chartBalance: DARK_TEXT,
+  chartTax: '#FF9F5A',
+  warning: '#FF8A65',
+  // The lightened accent is too close to the light text to tell a link by colour alone.
+  linkDecoration: 'underline',
+
+  separator: withAlpha(DARK_TEXT, 0.22),
+  hairline: withAlpha(DARK_TEXT, 0.12),
+  resultBorder: withAlpha(DARK_ACCENT, 0.35),
+  chosenBorder: withAlpha(DARK_ACCENT, 0.8),
+  inputBorder: '#3A4556',
+
+  shadowLight: '#232B37',
+  shadowDark: '#07090D',
+  shadowSunken: '#06080B',
+  shadowPressed: '#0A0D12',
+  shadowDial: '#07090D',
+  shadowButton: withAlpha(COLORBLACK, 0.4),
+  shadowPrimaryButton: withAlpha(COLORBLACK, 0.55),
+  shadowBackButton: withAlpha(COLORBLACK, 0.45),
+  shadowIconFrame: withAlpha(COLORBLACK, 0.45),
+  shadowIconWell: withAlpha(COLORBLACK, 0.4),
+};
+
+/**
+ * Dark, for more contrast: darker surfaces, near-white text and a paler accent, so that every text
+ * reaches 7:1 on its surfaces, and stronger lines and shades around cards, fields and buttons.
+ */
+const DARK_STRONG_TEXT = '#F5F8FC';
+const DARK_STRONG_ACCENT = '#8AB8FF';
+const DARK_STRONG_SECONDARY = '#C2CAD6';
+
+export const darkHighContrastPalette: Palette = {
+  ...darkPalette,
+  white: '#1A212B',
+  background: '#0B0E13',
+  cardFace: '#12171F',
+  dialFace: '#151B24',
+  backdrop: withAlpha(COLORBLACK, 0.7),
+  consentBackdrop: withAlpha(COLORBLACK, 0.7),
+
+  primary: DARK_STRONG_ACCENT,
+  onPrimary: COLORBLACK,
+  fontPrimary: DARK_STRONG_TEXT,
+  fontLight: '#E1E6EE',
+  secondaryText: DARK_STRONG_SECONDARY,
+  captionText: DARK_STRONG_SECONDARY,
+  mutedText: DARK_STRONG_SECONDARY,
+  unitText: DARK_STRONG_SECONDARY,
+  tabLabel: DARK_STRONG_SECONDARY,
+  switchTitle: '#C8C8C8',
+  disclaimerText: '#B8C1CE',
+  progressText: DARK_STRONG_SECONDARY,
+  placeholder: '#AAB4C3',
+  amountPlaceholder: '#AAB4C3',
+  nonFixed: '#FFB47F',
+  chartPrincipal: DARK_STRONG_ACCENT,
+  chartInterest: '#FFB47F',
+  chartBalance: DARK_STRONG_TEXT,
+  chartTax: '#FFB47F',
+  warning: '#FFA285',
+
+  separator: withAlpha(DARK_STRONG_TEXT, 0.5),
+  hairline: withAlpha(DARK_STRONG_TEXT, 0.3),
+  resultBorder: withAlpha(DARK_STRONG_ACCENT, 0.7),
+  chosenBorder: DARK_STRONG_ACCENT,
+  inputBorder: '#8490A2',
+
+  shadowLight: '#27303D',
+  shadowDark: COLORBLACK,
+  shadowSunken: COLORBLACK,
+  shadowPressed: COLORBLACK,
+  shadowDial: COLORBLACK,
+  shadowButton: withAlpha(COLORBLACK, 0.6),
+  shadowPrimaryButton: withAlpha(COLORBLACK, 0.75),
 };

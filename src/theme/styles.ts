@@ -3,25 +3,34 @@ import { Platform, StyleSheet } from 'react-native';
 import { border, borderRadiusDirection, fontGroup } from './helpers';
 import { standardPalette, type Palette } from './palette';
 import { themedStyles } from './theme';
-import { BACKGROUNDCOLOR, CARDFACECOLOR, COLORWHITE, FONTFAMILYREGULAR, FONTFAMILYSEMIBOLD, WEIGHTBOLD, WEIGHTNORMAL } from './tokens';
+import { FONTFAMILYREGULAR, FONTFAMILYSEMIBOLD, WEIGHTBOLD, WEIGHTNORMAL } from './tokens';
 
-export const sharedStyles = StyleSheet.create({
-  safeAreaView: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
-  container: { flex: 1, backgroundColor: BACKGROUNDCOLOR },
-  flexRow: { flexDirection: 'row', alignItems: 'center' },
-  tabBarIconStyle: { width: 28, height: 28 },
-  navigateHeaderLeftStyle: {
-    width: 33,
-    height: 33,
-    borderRadius: 18,
-    backgroundColor: CARDFACECOLOR,
-    marginLeft: 16,
-    shadowOffset: { width: 4, height: 4 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-  },
-  navigateHeaderLeftImgStyle: { width: 33, height: 33, borderRadius: 18, ...border(1, COLORWHITE) },
-});
+/** The shared records in a palette's colours. */
+export function buildSharedStyles(palette: Palette) {
+  return {
+    safeAreaView: { flex: 1, backgroundColor: palette.background },
+    container: { flex: 1, backgroundColor: palette.background },
+    flexRow: { flexDirection: 'row', alignItems: 'center' },
+    tabBarIconStyle: { width: 28, height: 28 },
+    navigateHeaderLeftStyle: {
+      width: 33,
+      height: 33,
+      borderRadius: 18,
+      backgroundColor: palette.cardFace,
+      marginLeft: 16,
+      shadowOffset: { width: 4, height: 4 },
+      shadowOpacity: 0.1,
+      shadowRadius: 6,
+    },
+    navigateHeaderLeftImgStyle: { width: 33, height: 33, borderRadius: 18, ...border(1, palette.white) },
+  } as const;
+}
+
+/** The design's shared records. */
+export const sharedStyles = StyleSheet.create(buildSharedStyles(standardPalette));
+
+/** The shared records in the palette in force: what a view draws with. */
+export const useSharedStyles = themedStyles(buildSharedStyles);
 
 /**
  * A navigator header's own height, the platform's standard bar; the top inset comes on top of it,
@@ -62,7 +71,7 @@ function buildNavigatorStyles(palette: Palette) {
   } as const;
 }
 
-/** The design's header and tab bar records (the views take them from `useNavigatorStyles`). */
+/** @public The design's header and tab bar records; nothing uses them: the views take them from `useNavigatorStyles`. */
 export const navigatorStyles = buildNavigatorStyles(standardPalette);
 
 /** The header and tab bar records in the palette in force. */

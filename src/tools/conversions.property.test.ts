@@ -75,7 +75,7 @@ describe('unit conversion of any typed text', () => {
 });
 
 describe('temperature conversion of any typed text', () => {
-  it('never throws; every card shows a number, "—" below absolute zero, or Infinity', () => {
+  it('never throws; every card shows a number, "—" below absolute zero or while nothing is typed, or Infinity', () => {
     fc.assert(
       fc.property(fc.nat({ max: temperatureUnits.length - 1 }), temperatureText, (base, typed) => {
         const state = changeBenchmark(createConverter(temperatureUnits, 0), base);
@@ -84,8 +84,10 @@ describe('temperature conversion of any typed text', () => {
         expect(next.base.value).toBe(cleaned);
         const texts = next.units.filter((unit) => !unit.benchmark).map((unit) => formatValue(unit.value));
         for (const text of texts) expect(text).toMatch(TEMPERATURE_TEXT);
-        // Either every card has a value or none has, and the note says which.
-        expect(new Set(texts.map((text) => text === '—'))).toEqual(new Set([belowAbsoluteZero(next)]));
+        // Either every card has a value or none has; the note says so only for a typed quantity.
+        const typedSomething = cleaned !== '' && cleaned !== '-';
+        expect(new Set(texts.map((text) => text === '—'))).toEqual(new Set([belowAbsoluteZero(next) || !typedSomething]));
+        expect(belowAbsoluteZero(next) && !typedSomething).toBe(false);
       }),
     );
   });

@@ -97,21 +97,23 @@ describe.each<[string, ComponentType, string, string[], string, string, string]>
     '温度转换',
     TemperatureConvert,
     '摄氏度（ °C）',
-    ['华氏度 0 °F', '开尔文 0 K', '兰氏度 0 °R'],
+    // No temperature while nothing is typed: "0 K" would read as absolute zero.
+    ['华氏度 — °F', '开尔文 — K', '兰氏度 — °R'],
     'unit-card-2',
     '开尔文（ K）',
-    '摄氏度 0 °C',
+    '摄氏度 — °C',
   ],
 ])('%s', (_title, Screen, caption, startCards, pressed, pressedCaption, formerBase) => {
-  it('opens on the first unit with an empty input and every other unit at 0, in table order', () => {
+  it('opens on the first unit with an empty input and every other unit at 0 (— on temperatures), in table order', () => {
     render(<Screen />);
     expect(input().props.value).toBe('');
     expect(screen.getByTestId('unit-caption')).toHaveTextContent(caption, { exact: true });
     expect(cards()).toEqual(startCards);
     expect(screen.queryByTestId('unit-note')).toBeNull();
+    expect(input().props.accessibilityLabel).toBe(caption.split('（')[0]);
   });
 
-  it('pressing a card makes it the base, empties the input and zeroes the grid, the former base in its place', () => {
+  it('pressing a card makes it the base, empties the input and resets the grid, the former base in its place', () => {
     render(<Screen />);
     type('7');
     fireEvent.press(screen.getByTestId(pressed));
@@ -120,7 +122,10 @@ describe.each<[string, ComponentType, string, string[], string, string, string]>
     expect(screen.queryByTestId(pressed)).toBeNull();
     expect(cards()[0]).toBe(formerBase);
     expect(cards()).toHaveLength(startCards.length);
-    expect(cards().every((card) => / 0 /.test(card))).toBe(true);
+    // The input is named by its unit, the new base's once it changes.
+    expect(input().props.accessibilityLabel).toBe(pressedCaption.split('（')[0]);
+    const untyped = startCards[0]!.split(' ')[1];
+    expect(cards().every((card) => card.split(' ')[1] === untyped)).toBe(true);
   });
 });
 

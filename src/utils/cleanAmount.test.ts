@@ -67,6 +67,16 @@ describe('cleanAmount', () => {
       expect(cleanAmount(typed)).toMatch(/^(?:\d+(?:\.\d{0,2})?)?$/);
     }
   });
+
+  it.each([
+    ['12.34567', 4, '12.3456'],
+    ['0.00015', 4, '0.0001'],
+    ['007.1234', 4, '7.1234'],
+    ['1.2.3', 4, '1.2'],
+    ['12.9', 0, '12.'],
+  ])('%j kept to %i decimals is %j', (typed, decimals, cleaned) => {
+    expect(cleanAmount(typed, decimals)).toBe(cleaned);
+  });
 });
 
 describe('integerDigitCount', () => {

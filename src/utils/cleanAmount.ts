@@ -9,10 +9,11 @@ import type { TextAtCaret } from './caret';
  * 3. a leading point gets a zero in front (".5" → "0.5");
  * 4. keep the longest leading digits[.[d[d]]] ("12.345" → "12.34", "1.2.3" → "1.2", "1^2" → "1").
  * The result is empty or digits with at most one point and two decimals; "12." stays as typed.
+ * `decimals` keeps more (or fewer) places in step 4 for amounts quoted more finely (万元 to the 元).
  */
-export function cleanAmount(text: string): string {
+export function cleanAmount(text: string, decimals = 2): string {
   // The same steps as cleanAmountAt below, which also follows a caret.
-  return cleanAmountAt(text, 0).text;
+  return cleanAmountAt(text, 0, decimals).text;
 }
 
 /** The number of digits before the point of a cleaned amount. */
@@ -33,13 +34,14 @@ export function cleanSignedAmount(text: string): string {
 }
 
 const KEPT = /[0-9.^?]/;
+const CUT_TWO = /^\d*\.?\d{0,2}/;
 
 /**
  * `cleanAmount` that also says where the caret goes: each step moves it with the characters in
  * front of it, so it stays where the user's next key belongs. 12345 with "a7" typed after the 1
  * (1a72345, caret 3) gives 172345 with the caret after the 7 (2).
  */
-export function cleanAmountAt(text: string, caret: number): TextAtCaret {
+export function cleanAmountAt(text: string, caret: number, decimals = 2): TextAtCaret {
   let at = Math.max(0, Math.min(caret, text.length));
   // 1. Characters that go take their share of the caret's offset with them.
   let kept = '';
@@ -61,7 +63,8 @@ export function cleanAmountAt(text: string, caret: number): TextAtCaret {
     if (at > 0) at += 1;
   }
   // 4. The cut: a caret beyond it comes back to the end.
-  const amount = /^\d*\.?\d{0,2}/.exec(kept)?.[0] ?? '';
+  const cut = decimals === 2 ? CUT_TWO : new RegExp(`^\\d*\\.?\\d{0,${decimals}}`);
+  const amount = cut.exec(kept)?.[0] ?? '';
   return { text: amount, caret: Math.min(at, amount.length) };
 }
 

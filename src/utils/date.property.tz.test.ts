@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { addMonthsUtcDay, DAY_MS, formatDateTime, monthDayDiff, toMoment, utcDay, yearDayDiff } from './date';
+import { addMonths, dayNumberOf } from './calendarDay';
+import { formatDateTime, monthDayDiff, toMoment, yearDayDiff } from './date';
 
 // Any pair of valid dates from 1900 to 2200, in whatever zone this run uses.
 const moment = fc.date({ min: new Date(1900, 0, 1), max: new Date(2200, 11, 31), noInvalidDate: true });
@@ -15,7 +16,7 @@ describe('date helpers over 1900-2200', () => {
         expect(text).not.toContain('NaN');
         const day = formatDateTime(date, 3)!;
         expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-        expect(utcDay(toMoment(day))).toBe(utcDay(date));
+        expect(dayNumberOf(toMoment(day))).toBe(dayNumberOf(date));
       }),
     );
   });
@@ -24,11 +25,11 @@ describe('date helpers over 1900-2200', () => {
     fc.assert(
       fc.property(orderedPair, ([start, end]) => {
         const [years, days] = yearDayDiff(start, end);
-        const anniversary = addMonthsUtcDay(start, 12 * years);
+        const anniversary = addMonths(dayNumberOf(start), 12 * years);
         expect(years).toBeGreaterThanOrEqual(0);
         expect(days).toBeGreaterThanOrEqual(0);
-        expect(anniversary + days * DAY_MS).toBe(utcDay(end));
-        expect(addMonthsUtcDay(start, 12 * (years + 1))).toBeGreaterThan(utcDay(end));
+        expect(anniversary + days).toBe(dayNumberOf(end));
+        expect(addMonths(dayNumberOf(start), 12 * (years + 1))).toBeGreaterThan(dayNumberOf(end));
       }),
     );
   });

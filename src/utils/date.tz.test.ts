@@ -1,14 +1,8 @@
-import {
-  addMonthsUtcDay,
-  dateFromText,
-  formatDateTime,
-  localDate,
-  monthDayDiff,
-  toMoment,
-  utcDay,
-  utcDayOfText,
-  yearDayDiff,
-} from './date';
+import { addMonths, dayNumberOf, dayNumberOfText } from './calendarDay';
+import { dateFromText, formatDateTime, localDate, monthDayDiff, toMoment, yearDayDiff } from './date';
+
+/** A 00:00 UTC time value (from Date.UTC) as a day number, worked out apart from the code under test. */
+const utcDayNumber = (utc: number) => utc / 86400000;
 
 // Runs in several zones: every expectation is about local calendar fields, so it must hold in all.
 const tuesday = localDate(2024, 3, 5, 9, 7, 2);
@@ -102,9 +96,9 @@ describe('formatDateTime', () => {
   });
 });
 
-describe('utcDay', () => {
+describe('dayNumberOf', () => {
   it('counts whole days between local calendar dates, clock times and daylight saving aside', () => {
-    const days = (a: Date, b: Date) => (utcDay(b) - utcDay(a)) / 86400000;
+    const days = (a: Date, b: Date) => dayNumberOf(b) - dayNumberOf(a);
     expect(days(localDate(2024, 3, 1, 23, 59), localDate(2024, 3, 2, 0, 1))).toBe(1);
     // Spring and autumn changes in the northern and southern hemispheres.
     expect(days(localDate(2024, 3, 1), localDate(2024, 4, 30))).toBe(60);
@@ -123,9 +117,9 @@ describe('the date text reader', () => {
     // as the date fields write an early year: unpadded, and never moved into the 1900s
     ['987-06-07', localDate(987, 6, 7), Date.UTC(987, 5, 7)],
     ['45-06-07', localDate(45, 6, 7), new Date(0).setUTCFullYear(45, 5, 7)],
-  ])('reads %s as local time and as 00:00 UTC of its date', (text, local, utc) => {
+  ])('reads %s as local time and as the day number of its date', (text, local, utc) => {
     expect(dateFromText(text).getTime()).toBe(local.getTime());
-    expect(utcDayOfText(text)).toBe(utc);
+    expect(dayNumberOfText(text)).toBe(utcDayNumber(utc));
   });
 
   it.each([
@@ -141,19 +135,19 @@ describe('the date text reader', () => {
     [' 2024-03-05'],
   ])('reads %j as no date', (text) => {
     expect(dateFromText(text).getTime()).toBeNaN();
-    expect(utcDayOfText(text)).toBeNaN();
+    expect(dayNumberOfText(text)).toBeNaN();
   });
 
   it('reads back every date a date field writes', () => {
     for (const date of [localDate(2024, 3, 31), localDate(2024, 10, 27), localDate(1969, 12, 31), localDate(9999, 12, 31)]) {
       const text = formatDateTime(date, 3)!;
       expect(dateFromText(text).getTime()).toBe(date.getTime());
-      expect(utcDayOfText(text)).toBe(utcDay(date));
+      expect(dayNumberOfText(text)).toBe(dayNumberOf(date));
     }
   });
 });
 
-describe('addMonthsUtcDay', () => {
+describe('addMonths', () => {
   it.each([
     [localDate(2024, 1, 31), 1, Date.UTC(2024, 1, 29)],
     [localDate(2023, 1, 31), 1, Date.UTC(2023, 1, 28)],
@@ -162,7 +156,7 @@ describe('addMonthsUtcDay', () => {
     [localDate(2024, 11, 15), 3, Date.UTC(2025, 1, 15)],
     [localDate(2024, 2, 29), 12, Date.UTC(2025, 1, 28)],
   ])('moves %s by %i months onto an existing day', (date, months, expected) => {
-    expect(addMonthsUtcDay(date, months)).toBe(expected);
+    expect(addMonths(dayNumberOf(date), months)).toBe(utcDayNumber(expected));
   });
 });
 

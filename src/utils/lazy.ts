@@ -31,7 +31,11 @@ export type LazyLoad<T> = {
   retry: () => void;
 };
 
-/** The lazy value for a view: loading, loaded or failed, and a way to try again after a failure. */
+/**
+ * The lazy value for a view: loading, loaded or failed, and a way to try again after a failure. It
+ * is the one way the app loads a part later (a screen, the calendars, pdf.js): a view that uses it
+ * shows 加载失败 with 重试 (`DocumentFailure`) while `failed`, never a blank.
+ */
 export function useLazyLoad<T>(source: Lazy<T>): LazyLoad<T> {
   const [value, setValue] = useState(source.current);
   const [failed, setFailed] = useState(false);
@@ -57,9 +61,4 @@ export function useLazyLoad<T>(source: Lazy<T>): LazyLoad<T> {
     setAttempt((n) => n + 1);
   }, []);
   return { value, failed, retry };
-}
-
-/** The lazy value, or undefined while it loads (or when it could not be loaded). */
-export function useLazy<T>(source: Lazy<T>): T | undefined {
-  return useLazyLoad(source).value;
 }

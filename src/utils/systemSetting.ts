@@ -1,6 +1,7 @@
 // A system setting that the app follows while it runs (more contrast, for one): its last known value
 // and the views that draw with it. Pure: the platform's own read and change events come in as
 // arguments, so the same logic serves every platform and runs in tests.
+import { createStore } from './store';
 
 export type SystemSetting = {
   /** The last known value. */
@@ -19,32 +20,18 @@ export function createSystemSetting(
   read: () => Promise<boolean>,
   watch: (changed: (value: boolean) => void) => void,
 ): SystemSetting {
-  let value = initial;
+  const { getState, subscribe, setState } = createStore(initial);
   let heardChange = false;
-  const listeners = new Set<() => void>();
-  const set = (next: boolean) => {
-    if (next === value) return;
-    value = next;
-    listeners.forEach((listener) => listener());
-  };
   watch((next) => {
     heardChange = true;
-    set(Boolean(next));
+    setState(Boolean(next));
   });
   read().then(
     (answer) => {
-      if (!heardChange) set(Boolean(answer));
+      if (!heardChange) setState(Boolean(answer));
     },
     // A platform that can't tell keeps the standard look.
     () => {},
   );
-  return {
-    get: () => value,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+  return { get: getState, subscribe };
 }

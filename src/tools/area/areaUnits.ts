@@ -1,11 +1,11 @@
-import type { UnitDefinition } from '../shared/unitConverter';
+import { fraction, type UnitDefinition } from '../shared/unitConverter';
 
 /** Area units in display order; `unit` is the size in square metres. 15 亩 make 1 公顷. */
 export const areaUnits: readonly UnitDefinition[] = [
   { label: '平方米', label_en: 'm\u00B2', unit: 1 },
   { label: '平方千米', label_en: 'km\u00B2', unit: 1000000 },
   { label: '公顷', label_en: 'ha', unit: 10000 },
-  { label: '亩', label_en: 'mu', unit: 10000 / 15 },
+  { label: '亩', label_en: 'mu', ...fraction(10000, 15) },
   { label: '平方分米', label_en: 'dm\u00B2', unit: 0.01 },
   { label: '平方厘米', label_en: 'cm\u00B2', unit: 0.0001 },
   { label: '平方毫米', label_en: 'mm\u00B2', unit: 0.000001 },

@@ -1,65 +1,61 @@
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { SoftShadow } from '../../components/SoftShadow';
+import { ToolScreen } from '../../components/ToolScreen';
 import { Text } from '../../platform/Text';
-import { clientWidth } from '../../theme/metrics';
+import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { useStore } from '../../utils/store';
 import { BaseUnitInput } from '../shared/BaseUnitInput';
 import { UnitGrid } from '../shared/UnitGrid';
-import { useConverter, useConverterStore } from '../shared/useUnitConverter';
+import { useConverterStore } from '../shared/useUnitConverter';
+import type { ConverterState } from '../shared/unitConverter';
 import { CALORIE_START_INDEX, calorieUnits } from './calorieUnits';
 
-const RING = clientWidth * 0.63;
-const DISC = clientWidth * 0.54;
+/** The dial's outer ring and inner disc, as parts of the column's width. */
+const RING = 0.63;
+const DISC = 0.54;
+
+const circle = (diameter: number) => ({ width: diameter, height: diameter, borderRadius: diameter / 2 });
 const INPUT_FIT = { maxSize: 28, minSize: 16, height: 44 };
+const baseLabelEn = (state: ConverterState) => state.base.label_en;
 
 /** Converts an energy typed in the base unit into every other unit as it is typed. */
 export function CalorieConvert() {
   const palette = usePalette();
   const styles = useStyles();
+  const { clientWidth } = useClientSize();
   const store = useConverterStore(calorieUnits, CALORIE_START_INDEX);
-  const labelEn = useConverter(store, (state) => state.base.label_en);
+  const labelEn = useStore(store, baseLabelEn);
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-          <View style={styles.dialRow}>
-            <SoftShadow style={styles.ring} darkColor={palette.shadowDial} offset={6} radius={12}>
-              <SoftShadow style={styles.disc} inset darkColor={palette.shadowSunken} offset={3} radius={6}>
-                <Text style={styles.heading}>基准单位</Text>
-                <BaseUnitInput store={store} fit={INPUT_FIT} />
-                <Text style={styles.caption} testID="unit-caption">
-                  {labelEn}
-                </Text>
-              </SoftShadow>
-            </SoftShadow>
-          </View>
-          <UnitGrid store={store} units={calorieUnits} faceColor={palette.white} />
-        </ScrollView>
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+    <ToolScreen style={styles.page} contentStyle={styles.content}>
+      <View style={styles.dialRow}>
+        <SoftShadow style={[styles.ring, circle(clientWidth * RING)]} darkColor={palette.shadowDial} offset={6} radius={12}>
+          <SoftShadow style={[styles.disc, circle(clientWidth * DISC)]} inset darkColor={palette.shadowSunken} offset={3} radius={6}>
+            <Text style={styles.heading}>基准单位</Text>
+            <BaseUnitInput store={store} fit={INPUT_FIT} />
+            <Text style={styles.caption} testID="unit-caption">
+              {labelEn}
+            </Text>
+          </SoftShadow>
+        </SoftShadow>
+      </View>
+      <UnitGrid store={store} units={calorieUnits} faceColor={palette.white} />
+    </ToolScreen>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { backgroundColor: palette.white },
   content: { paddingTop: 24, paddingBottom: 24 },
   dialRow: { alignItems: 'center', marginBottom: 32 },
   ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
   disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,

@@ -1,19 +1,17 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
 
 import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
+import { ToolScreen } from '../../components/ToolScreen';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { useKeptCaret } from '../../platform/useKeptCaret';
-import { safeAreaView } from '../../theme/styles';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import type { TextAtCaret } from '../../utils/caret';
 import { cleanAmountAt, integerDigitCount } from '../../utils/cleanAmount';
+import { useStore } from '../../utils/store';
 import { FitText, useInputFit } from '../../components/FitText';
 import { CapitalsBox } from './CapitalsBox';
 import { createAmountStore, type AmountState, type AmountStore } from './amountStore';
@@ -30,17 +28,11 @@ function cleanWithinUnits(typed: string, caret: number): TextAtCaret | null {
 const amountOf = (state: AmountState) => state.amount;
 const capitalsOf = (state: AmountState) => state.capitals;
 
-/** One piece of the amount's state, for a selector kept from render to render. */
-function useAmount<T>(store: AmountStore, select: (state: AmountState) => T): T {
-  const read = useCallback(() => select(store.getState()), [store, select]);
-  return useSyncExternalStore(store.subscribe, read);
-}
-
 /** The amount input: it always shows the cleaned amount, with the caret where the next key belongs. */
 function AmountInput({ store, onFocus, onBlur }: { store: AmountStore; onFocus: () => void; onBlur: () => void }) {
   const palette = usePalette();
   const styles = useStyles();
-  const amount = useAmount(store, amountOf);
+  const amount = useStore(store, amountOf);
   // A 40-digit amount shows whole: it shrinks, then wraps, instead of scrolling out of the input.
   const sized = useInputFit(amount, INPUT_FIT);
   const caret = useKeptCaret(amount, cleanWithinUnits, store.show);
@@ -68,7 +60,7 @@ function AmountInput({ store, onFocus, onBlur }: { store: AmountStore; onFocus: 
 
 function CapitalsResult({ store }: { store: AmountStore }) {
   const styles = useStyles();
-  const capitals = useAmount(store, capitalsOf);
+  const capitals = useStore(store, capitalsOf);
   return (
     <FitText style={styles.result} minSize={16} boxStyle={styles.resultBox} testID="capitals-result" selectable>
       {capitals}
@@ -94,31 +86,21 @@ export function ToggleCase() {
   }, [store]);
 
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          alwaysBounceVertical={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <CapitalsBox focused={focused} testID="capitals-input-box">
-            <AmountInput store={store} onFocus={onFocus} onBlur={onBlur} />
-          </CapitalsBox>
-          <CapitalsBox focused={focused} testID="capitals-result-box">
-            <CapitalsResult store={store} />
-          </CapitalsBox>
-          <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
-        </ScrollView>
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+    <ToolScreen contentStyle={styles.content}>
+      <CapitalsBox focused={focused} testID="capitals-input-box">
+        <AmountInput store={store} onFocus={onFocus} onBlur={onBlur} />
+      </CapitalsBox>
+      <CapitalsBox focused={focused} testID="capitals-result-box">
+        <CapitalsResult store={store} />
+      </CapitalsBox>
+      <BottomButtonComponent btns={COPY_BUTTONS} onRightFn={onCopy} absolute={false} style={styles.bar} />
+    </ToolScreen>
   );
 }
 
 const INPUT_FIT = { maxSize: 22, minSize: 16, height: 48 };
 
 const useStyles = themedStyles((palette) => ({
-  page: safeAreaView,
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
   input: {
     padding: 0,

@@ -1,5 +1,6 @@
 // The amount typed on the capitals screen and its capitals, kept outside the screen's views so that
 // a key redraws the input and the result alone. Pure: no React Native.
+import { createStore, type ReadableStore } from '../../utils/store';
 import { digitUppercase } from './digitUppercase';
 
 export type AmountState = {
@@ -9,28 +10,18 @@ export type AmountState = {
   readonly capitals: string;
 };
 
-export type AmountStore = {
-  getState: () => AmountState;
-  subscribe: (listener: () => void) => () => void;
+export type AmountStore = ReadableStore<AmountState> & {
   /** Takes a cleaned amount and writes its capitals. */
   show: (amount: string) => void;
 };
 
 export function createAmountStore(): AmountStore {
-  let state: AmountState = { amount: '', capitals: '' };
-  const listeners = new Set<() => void>();
+  const { getState, subscribe, setState } = createStore<AmountState>({ amount: '', capitals: '' });
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState,
+    subscribe,
     show(amount) {
-      if (amount === state.amount) return;
-      state = { amount, capitals: digitUppercase(amount) };
-      listeners.forEach((listener) => listener());
+      if (amount !== getState().amount) setState({ amount, capitals: digitUppercase(amount) });
     },
   };
 }

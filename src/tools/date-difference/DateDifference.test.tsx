@@ -1,20 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DateDifference } from './DateDifference';
+import { pick } from '../../../jest/datePickers';
 import { showAlert } from '../../platform/alert';
-import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
-import type { DateTimePickerModalProps } from '../../platform/DateTimePickerModal.types';
 import { calendar } from '../shared/loadCalendar';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/DateTimePickerModal', () => ({ DateTimePickerModal: jest.fn(() => null) }));
 
-/** The props the field's picker was last drawn with; fields draw in order start, end. */
-function pickerOf(index: 0 | 1): DateTimePickerModalProps {
-  const calls = jest.mocked(DateTimePickerModal).mock.calls;
-  return calls[calls.length - 2 + index]![0];
-}
-const pick = (index: 0 | 1, date: Date) => act(() => pickerOf(index).onConfirm(date));
 const workdays = () => screen.getByTestId('date-diff-workdays').props.children;
 const note = () => screen.queryByTestId('date-diff-workdays-note')?.props.children;
 

@@ -1,6 +1,3 @@
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { dateDifference, type DateDifferenceTexts } from './dateDifference';
 import type { WorkdayTexts } from './workdays';
 import { Text } from '../../platform/Text';
@@ -8,11 +5,13 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTNORMAL } from '../../theme/tokens';
-import { DateField, formatFieldValue } from '../shared/DateField';
-import { useLazy } from '../../utils/lazy';
+import { DateField } from '../shared/DateField';
+import { useLazyLoad } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
+import { PartFailure } from '../shared/PartFailure';
 import { ResultPanel } from '../shared/ResultPanel';
 import { usePickedDates } from '../shared/usePickedDates';
+import { ToolScreen } from '../../components/ToolScreen';
 
 type Which = 'start' | 'end';
 
@@ -36,50 +35,36 @@ const EMPTY: Texts = { days: '', weeks: '', months: '', weekends: '', ...NO_WORK
 
 /**
  * The span between two picked dates five ways, recomputed after every confirmed pick. The working
- * days follow as soon as the calendar has loaded.
+ * days follow as soon as the calendar has loaded, or 加载失败 with 重试 under them should it fail.
  */
 export function DateDifference() {
   const styles = useStyles();
-  const calculator = useLazy(calendar);
+  const { value: calculator, failed, retry } = useLazyLoad(calendar);
   const compute = (start: Date, end: Date) => {
     const span = dateDifference(start, end);
     if ('refusal' in span) return span;
     return { ...span, ...(calculator ? calculator.countWorkdays(start, end) : NO_WORKDAYS) };
   };
-  const { dates, result: texts, open, setOpen, pick } = usePickedDates<Texts>(compute, EMPTY);
+  const { result: texts, dateField } = usePickedDates<Texts>(compute, EMPTY);
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {FIELDS.map(({ which, label, icon }) => (
-          <DateField
-            key={which}
-            item={{
-              key: `${which}-date`,
-              label,
-              mode: 'date',
-              value: dates[which],
-              format_value: formatFieldValue(dates[which], 'date'),
-              icon,
-              visible: open === which,
-              change_func: (visible) => setOpen(visible ? which : null),
-              select_func: (picked) => pick(which, picked),
-            }}
-          />
-        ))}
-        <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))} />
-        {texts.note ? (
-          <Text testID="date-diff-workdays-note" style={styles.note}>
-            {texts.note}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+    <ToolScreen contentStyle={styles.content}>
+      {FIELDS.map(({ which, label, icon }) => (
+        <DateField key={which} item={dateField(which, label, icon)} />
+      ))}
+      <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `date-diff-${key}` }))} />
+      {/* The 工作日 row waits for the calendar; should it fail to load, this says so and loads it again. */}
+      {failed ? <PartFailure onRetry={retry} /> : null}
+      {texts.note ? (
+        <Text testID="date-diff-workdays-note" style={styles.note}>
+          {texts.note}
+        </Text>
+      ) : null}
+    </ToolScreen>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
   note: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), lineHeight: 19, marginTop: -4, paddingHorizontal: 4 },
 }));

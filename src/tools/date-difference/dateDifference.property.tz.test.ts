@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { DAY_MS, utcDay } from '../../utils/date';
+import { dayNumberOf } from '../../utils/calendarDay';
 import { dateDifference, type DateDifferenceTexts } from './dateDifference';
 
 const moment = fc.date({ min: new Date(1900, 0, 1), max: new Date(2200, 11, 31), noInvalidDate: true });
@@ -12,7 +12,7 @@ describe('date difference for any two dates from 1900 to 2200', () => {
     fc.assert(
       fc.property(moment, moment, (start, end) => {
         const result = dateDifference(start, end);
-        expect('refusal' in result).toBe(utcDay(start) > utcDay(end));
+        expect('refusal' in result).toBe(dayNumberOf(start) > dayNumberOf(end));
       }),
     );
   });
@@ -20,7 +20,7 @@ describe('date difference for any two dates from 1900 to 2200', () => {
   it('gives non-negative texts that agree with each other', () => {
     fc.assert(
       fc.property(moment, moment, (a, b) => {
-        const [start, end] = utcDay(a) <= utcDay(b) ? [a, b] : [b, a];
+        const [start, end] = dayNumberOf(a) <= dayNumberOf(b) ? [a, b] : [b, a];
         const texts = dateDifference(start, end) as DateDifferenceTexts;
         const [days] = numbers(texts.days);
         const [weeks, rest] = numbers(texts.weeks);
@@ -28,7 +28,7 @@ describe('date difference for any two dates from 1900 to 2200', () => {
         const [weekends] = numbers(texts.weekends);
         for (const text of Object.values(texts)) expect(text).not.toMatch(/-|NaN/);
 
-        expect(days).toBe((utcDay(end) - utcDay(start)) / DAY_MS);
+        expect(days).toBe(dayNumberOf(end) - dayNumberOf(start));
         expect(weeks! * 7 + rest!).toBe(days);
         expect(rest).toBeLessThan(7);
         // The date m months after the start never passes the end.

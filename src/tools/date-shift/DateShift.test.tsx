@@ -61,3 +61,23 @@ it('the day count keeps its caret where the next key belongs: 1234 with "a7" typ
   expect(input.props.value).toBe('17234');
   expect(input.props.selection).toEqual({ start: 2, end: 2 });
 });
+
+it.each([
+  // typed over "12" with the caret after the 1, kept
+  ['1.52', '12'],
+  ['1-2', '12'],
+  ['1\u22122', '12'],
+])('an edit to %j is refused: the text and its caret stay, and the field asks for whole days', async (typed, kept) => {
+  await open();
+  const input = screen.getByTestId('shift-amount');
+  fireEvent.changeText(input, '12');
+  fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+  fireEvent.changeText(input, typed);
+  expect(input.props.value).toBe(kept);
+  expect(input.props.selection).toEqual({ start: 1, end: 1 });
+  expect(screen.getByTestId('input-item-amount-hint')).toHaveTextContent('请输入整数天数', { exact: true });
+  // The next edit that is a whole number takes the hint away.
+  fireEvent.changeText(input, '123');
+  expect(input.props.value).toBe('123');
+  expect(screen.queryByTestId('input-item-amount-hint')).toBeNull();
+});

@@ -1,21 +1,20 @@
 import { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShiftTexts } from './dateShift';
 import { lunarCalendar } from './loadLunarCalendar';
-import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
+import { cleanShiftAmount, readShiftAmount, shiftAmountHint } from './shiftAmount';
 import { InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { CardTitle } from '../../components/CardTitle';
 import { RaisedCard } from '../../components/RaisedCard';
+import { ToolScreen } from '../../components/ToolScreen';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { DateField, formatFieldValue } from '../shared/DateField';
-import { useLazy } from '../../utils/lazy';
+import { useLazyLoad } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
+import { PartFailure } from '../shared/PartFailure';
 import { ResultPanel } from '../shared/ResultPanel';
 
 type ShiftForm = { amount: string; workdays: boolean; backward: boolean };
@@ -34,7 +33,8 @@ const ROWS: { key: keyof ShiftTexts; label: string; icon: keyof typeof images.co
 
 /**
  * The date N days or N working days after or before a start date, recomputed on every change once
- * the calendar and the 农历 table have loaded.
+ * the calendar and the 农历 table have loaded; should either fail to load, 加载失败 with 重试 in
+ * place of the results.
  */
 export function DateShift() {
   const styles = useStyles();
@@ -42,11 +42,18 @@ export function DateShift() {
   const [picking, setPicking] = useState(false);
   const { control } = useForm<ShiftForm>({ defaultValues: DEFAULTS });
   const { amount, workdays, backward } = useWatch({ control });
-  const calculator = useLazy(calendar);
-  const lunar = useLazy(lunarCalendar);
+  const calendarPart = useLazyLoad(calendar);
+  const lunarPart = useLazyLoad(lunarCalendar);
+  const { value: calculator } = calendarPart;
+  const { value: lunar } = lunarPart;
+  const failed = calendarPart.failed || lunarPart.failed;
+  const retry = () => {
+    if (calendarPart.failed) calendarPart.retry();
+    if (lunarPart.failed) lunarPart.retry();
+  };
   const [returnKey] = useReturnKeyChain(1);
 
-  const amountItem = useMemo<InputItem>(
+  const amountItem = useMemo<InputItem<ShiftForm>>(
     () => ({
       label: '推算天数',
       key: 'amount',
@@ -54,6 +61,7 @@ export function DateShift() {
       icon: images.common.shift,
       placeholder: '请输入推算天数',
       clean: cleanShiftAmount,
+      editHint: shiftAmountHint,
       rightSlot: <SwithComponent control={control} valueName="workdays" titles={UNITS} testID="shift-unit-switch" />,
     }),
     [control],
@@ -63,39 +71,39 @@ export function DateShift() {
   const texts = calculator && lunar ? calculator.shift(input, lunar.lunarOf) : NO_SHIFT;
 
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <DateField
-            item={{
-              key: 'start-date',
-              label: '开始日期',
-              mode: 'date',
-              value: start,
-              format_value: formatFieldValue(start, 'date'),
-              icon: 'date',
-              visible: picking,
-              change_func: setPicking,
-              select_func: (picked) => {
-                setPicking(false);
-                setStart(picked);
-              },
-            }}
-          />
-          <InputBoxComponent item={amountItem} control={control} returnKey={returnKey} />
-          <RaisedCard style={styles.directionCard}>
-            <CardTitle icon={images.common.direction} label="推算方向" />
-            <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
-          </RaisedCard>
-          <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
-        </ScrollView>
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+    <ToolScreen contentStyle={styles.content}>
+      <DateField
+        item={{
+          key: 'start-date',
+          label: '开始日期',
+          mode: 'date',
+          value: start,
+          format_value: formatFieldValue(start, 'date'),
+          icon: 'date',
+          visible: picking,
+          change_func: setPicking,
+          select_func: (picked) => {
+            setPicking(false);
+            setStart(picked);
+          },
+        }}
+      />
+      <InputBoxComponent item={amountItem} control={control} returnKey={returnKey} />
+      <RaisedCard style={styles.directionCard}>
+        <CardTitle icon={images.common.direction} label="推算方向" />
+        <SwithComponent control={control} valueName="backward" titles={DIRECTIONS} testID="shift-direction-switch" />
+      </RaisedCard>
+      {/* Without the calendars there is nothing to show: the failure says so and loads them again. */}
+      {failed ? (
+        <PartFailure onRetry={retry} />
+      ) : (
+        <ResultPanel rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `shift-result-${key}` }))} />
+      )}
+    </ToolScreen>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
   directionCard: {
     flexDirection: 'row',

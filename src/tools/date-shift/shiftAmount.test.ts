@@ -1,11 +1,17 @@
-import { cleanShiftAmount, readShiftAmount } from './shiftAmount';
+import { cleanShiftAmount, readShiftAmount, shiftAmountHint, WHOLE_DAYS_HINT } from './shiftAmount';
 
 describe('the amount', () => {
   it.each([
     ['1,000天', '', '1000'],
     ['12a3', '12', '123'],
     ['00012', '0001', '00012'],
-    ['-5', '', '5'],
+    ['-5', '', ''],
+    ['1.5', '1', '1'],
+    ['-12.5', '12', '12'],
+    ['3．5', '3', '3'],
+    ['\u22127', '', ''],
+    ['－7', '', ''],
+    ['1,000.5天', '', ''],
     ['１２', '7', ''],
     ['', '12', ''],
     ['99999', '9999', '99999'],
@@ -22,5 +28,16 @@ describe('the amount', () => {
     ['99999', 99999],
   ])('%j reads as %i', (text, amount) => {
     expect(readShiftAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    ['1.5', WHOLE_DAYS_HINT],
+    ['-12', WHOLE_DAYS_HINT],
+    ['\u221212', WHOLE_DAYS_HINT],
+    ['1,000天', null],
+    ['12a', null],
+    ['', null],
+  ])('an edit to %j shows the hint %p', (typed, hint) => {
+    expect(shiftAmountHint(typed)).toBe(hint);
   });
 });

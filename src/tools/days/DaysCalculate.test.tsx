@@ -1,19 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { DaysCalculate } from './DaysCalculate';
+import { pick } from '../../../jest/datePickers';
 import { showAlert } from '../../platform/alert';
-import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
-import type { DateTimePickerModalProps } from '../../platform/DateTimePickerModal.types';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/DateTimePickerModal', () => ({ DateTimePickerModal: jest.fn(() => null) }));
 
-/** The props the field's picker was last drawn with; fields draw in order start, end. */
-function pickerOf(index: 0 | 1): DateTimePickerModalProps {
-  const calls = jest.mocked(DateTimePickerModal).mock.calls;
-  return calls[calls.length - 2 + index]![0];
-}
-const pick = (index: 0 | 1, date: Date) => act(() => pickerOf(index).onConfirm(date));
 const count = () => screen.getByTestId('days-result').props.children;
 
 describe('DaysCalculate', () => {

@@ -1,5 +1,5 @@
 // The day count between two picked dates. Pure: no React Native.
-import { DAY_MS, utcDay } from '../../utils/date';
+import { dayNumberOf } from '../../utils/calendarDay';
 
 const DAYS_REFUSAL = '起始日期需要小于结束日期';
 
@@ -10,7 +10,7 @@ export type CountDaysResult = { days: string } | { refusal: typeof DAYS_REFUSAL 
  * consecutive dates 1). Only the local calendar dates count, so the result is whole in every zone.
  */
 export function countDays(start: Date, end: Date): CountDaysResult {
-  const difference = utcDay(end) - utcDay(start);
+  const difference = dayNumberOf(end) - dayNumberOf(start);
   if (difference < 0) return { refusal: DAYS_REFUSAL };
-  return { days: String(Math.floor(difference / DAY_MS)) };
+  return { days: String(difference) };
 }

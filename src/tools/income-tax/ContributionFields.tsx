@@ -10,11 +10,12 @@ import { themedStyles } from '../../theme/theme';
 
 export type ContributionFieldsProps = { control: Control<TaxForm> };
 
-const BASES: InputItem[] = [
+const BASES: InputItem<TaxForm>[] = [
   {
     label: '社保缴纳基数',
     key: 'socialBase',
     testID: 'tax-social-base',
+    hintTestID: 'tax-social-base-hint',
     icon: images.common.capital,
     unit: '元',
     placeholder: '默认同税前月薪',
@@ -24,6 +25,7 @@ const BASES: InputItem[] = [
     label: '公积金缴纳基数',
     key: 'fundBase',
     testID: 'tax-fund-base',
+    hintTestID: 'tax-fund-base-hint',
     icon: images.common.capital,
     unit: '元',
     placeholder: '默认同税前月薪',
@@ -31,12 +33,20 @@ const BASES: InputItem[] = [
   },
 ];
 
-const RATES: InputItem[] = [
-  { label: '养老', key: 'pensionRate', testID: 'tax-pension-rate', placeholder: '8' },
-  { label: '医疗', key: 'medicalRate', testID: 'tax-medical-rate', placeholder: '2' },
-  { label: '失业', key: 'unemploymentRate', testID: 'tax-unemployment-rate', placeholder: '0.5' },
-  { label: '公积金', key: 'fundRate', testID: 'tax-fund-rate', placeholder: '5–12' },
-].map((item) => ({ ...item, icon: images.common.rate, unit: '%', rules: TAX_RULES.rate, clean: cleanMoney }));
+const RATES: InputItem<TaxForm>[] = (
+  [
+    { label: '养老', key: 'pensionRate', testID: 'tax-pension-rate', hintTestID: 'tax-pension-rate-hint', placeholder: '8' },
+    { label: '医疗', key: 'medicalRate', testID: 'tax-medical-rate', hintTestID: 'tax-medical-rate-hint', placeholder: '2' },
+    {
+      label: '失业',
+      key: 'unemploymentRate',
+      testID: 'tax-unemployment-rate',
+      hintTestID: 'tax-unemployment-rate-hint',
+      placeholder: '0.5',
+    },
+    { label: '公积金', key: 'fundRate', testID: 'tax-fund-rate', hintTestID: 'tax-fund-rate-hint', placeholder: '5–12' },
+  ] as const satisfies readonly Pick<InputItem<TaxForm>, 'label' | 'key' | 'testID' | 'hintTestID' | 'placeholder'>[]
+).map((item) => ({ ...item, icon: images.common.rate, unit: '%', rules: TAX_RULES.rate, clean: cleanMoney }));
 
 /** The bases of 五险一金 (empty: the salary) and the four personal rates, two to a row. */
 export const ContributionFields = memo(function ContributionFields({ control }: ContributionFieldsProps) {

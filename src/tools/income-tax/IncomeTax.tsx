@@ -37,36 +37,39 @@ const CONTRIBUTION_FIELDS: readonly (keyof TaxForm)[] = [
 ];
 const SPECIAL_FIELDS: readonly (keyof TaxForm)[] = ['children', 'infants', 'elderlyShare'];
 
-const SALARY: InputItem = {
+const SALARY: InputItem<TaxForm> = {
   label: '税前月薪',
   key: 'salary',
   testID: 'tax-salary',
+  hintTestID: 'tax-salary-hint',
   icon: images.common.capital,
   leftSymbol: '¥',
   rules: TAX_RULES.salary,
   placeholder: '请输入税前月薪',
   clean: cleanMoney,
 };
-const OTHER: InputItem = {
+const OTHER: InputItem<TaxForm> = {
   label: '其他扣除',
   key: 'other',
   testID: 'tax-other',
+  hintTestID: 'tax-other-hint',
   icon: images.common.capital,
   unit: '元/月',
   placeholder: '如个人养老金等',
   clean: cleanMoney,
 };
-const BONUS: InputItem = {
+const BONUS: InputItem<TaxForm> = {
   label: '全年一次性奖金',
   key: 'bonus',
   testID: 'tax-bonus',
+  hintTestID: 'tax-bonus-hint',
   icon: images.common.income,
   unit: '元',
   placeholder: '选填',
   clean: cleanMoney,
 };
 
-type FieldProps = { item: InputItem; control: Control<TaxForm>; returnKey?: ReturnKeyLink };
+type FieldProps = { item: InputItem<TaxForm>; control: Control<TaxForm>; returnKey?: ReturnKeyLink };
 
 /**
  * One of the screen's own fields, not redrawn with the results: its text and mark are the form's,

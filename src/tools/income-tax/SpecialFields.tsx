@@ -60,12 +60,13 @@ export const SpecialFields = memo(function SpecialFields({ form: { control, watc
     return () => subscription.unsubscribe();
   }, [watch, setValue]);
 
-  const counts = useMemo<InputItem[]>(
+  const counts = useMemo<InputItem<TaxForm>[]>(
     () => [
       {
         label: '子女教育（人数）',
         key: 'children',
         testID: 'tax-children',
+        hintTestID: 'tax-children-hint',
         icon: images.common.child,
         placeholder: '0',
         clean: cleanWhole(1),
@@ -77,6 +78,7 @@ export const SpecialFields = memo(function SpecialFields({ form: { control, watc
         label: '3岁以下婴幼儿照护（人数）',
         key: 'infants',
         testID: 'tax-infants',
+        hintTestID: 'tax-infants-hint',
         icon: images.common.child,
         placeholder: '0',
         clean: cleanWhole(1),
@@ -87,11 +89,12 @@ export const SpecialFields = memo(function SpecialFields({ form: { control, watc
     ],
     [control],
   );
-  const share = useMemo<InputItem>(
+  const share = useMemo<InputItem<TaxForm>>(
     () => ({
       label: '本人分摊额度（每月）',
       key: 'elderlyShare',
       testID: 'tax-elderly-share',
+      hintTestID: 'tax-elderly-share-hint',
       icon: images.common.capital,
       unit: '元',
       placeholder: '最多 1500',

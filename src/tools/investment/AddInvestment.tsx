@@ -1,14 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
 import { BottomButtonComponent, InputBoxComponent, type InputItem } from '../../components';
+import { ToolScreen } from '../../components/ToolScreen';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { images } from '../../theme/images';
-import { safeAreaView } from '../../theme/styles';
 import { CompoundingBox } from './CompoundingBox';
 import { DatePair } from './DatePair';
 import { IncomeTypeTabs } from './IncomeTypeTabs';
@@ -29,7 +27,7 @@ const BUTTONS = [
   { label: '添加', direction: 'Right' as const },
 ];
 
-const CAPITAL_ITEM: InputItem = {
+const CAPITAL_ITEM: InputItem<InvestmentForm> = {
   label: '资产本金',
   key: 'capital',
   icon: images.common.capital,
@@ -38,7 +36,7 @@ const CAPITAL_ITEM: InputItem = {
   rules: CAPITAL_RULES,
   placeholder: '请输入资产本金',
 };
-const RATE_ITEM: InputItem = {
+const RATE_ITEM: InputItem<InvestmentForm> = {
   label: '年利率',
   key: 'rate',
   icon: images.common.rate,
@@ -46,7 +44,7 @@ const RATE_ITEM: InputItem = {
   rules: RATE_RULES,
   placeholder: '请输入年化收益率',
 };
-const RETURN_ITEM: InputItem = {
+const RETURN_ITEM: InputItem<InvestmentForm> = {
   label: '回报价值（收益）',
   key: 'returnValue',
   icon: images.common.profit,
@@ -89,28 +87,21 @@ export function AddInvestment() {
   const add = useCallback(() => void handleSubmit(onSubmit)(), [handleSubmit, onSubmit]);
 
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          bounces={false}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <IncomeTypeTabs current={incomeType} onChange={changeIncomeType} />
-          <InputBoxComponent item={CAPITAL_ITEM} control={control} returnKey={capitalKey} />
-          {fixed ? <InputBoxComponent item={RATE_ITEM} control={control} returnKey={secondKey} /> : null}
-          <DatePair control={control} />
-          {fixed ? <CompoundingBox control={control} /> : <InputBoxComponent item={RETURN_ITEM} control={control} returnKey={secondKey} />}
-        </ScrollView>
-        <BottomButtonComponent btns={BUTTONS} onLeftFn={handleClear} onRightFn={add} />
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+    <ToolScreen
+      bounces={false}
+      contentStyle={styles.content}
+      bottomBar={<BottomButtonComponent btns={BUTTONS} onLeftFn={handleClear} onRightFn={add} />}
+    >
+      <IncomeTypeTabs current={incomeType} onChange={changeIncomeType} />
+      <InputBoxComponent item={CAPITAL_ITEM} control={control} returnKey={capitalKey} />
+      {fixed ? <InputBoxComponent item={RATE_ITEM} control={control} returnKey={secondKey} /> : null}
+      <DatePair control={control} />
+      {fixed ? <CompoundingBox control={control} /> : <InputBoxComponent item={RETURN_ITEM} control={control} returnKey={secondKey} />}
+    </ToolScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: safeAreaView,
   // Room at the foot for the pinned button bar.
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
 });

@@ -5,7 +5,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { SoftShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
-import { clientHeight } from '../../theme/metrics';
+import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { COMPOUNDING_OPTIONS, type RepeatType } from './investmentRecord';
@@ -25,6 +25,7 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
   const styles = useStyles();
   // The sheet reaches the window's bottom edge; its options keep a full half window above the inset.
   const { bottom } = useSafeAreaInsets();
+  const sheetHeight = useClientSize().clientHeight * SHEET_SHARE;
   return (
     <BottomSheet
       visible={visible}
@@ -34,7 +35,7 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
       backdropTestID="compounding-backdrop"
       onRequestClose={onClose}
     >
-      <View testID="compounding-sheet" style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]}>
+      <View testID="compounding-sheet" style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]}>
         <Text style={styles.title}>选择复利计算方式</Text>
         {COMPOUNDING_OPTIONS.map((option) => {
           const chosen = option.label === selectedLabel;
@@ -58,7 +59,8 @@ export function CompoundingSheet({ visible, selectedLabel, onSelect = () => {}, 
   );
 }
 
-const SHEET_HEIGHT = clientHeight / 2;
+/** The part of the window's height the sheet takes, above the bottom inset. */
+const SHEET_SHARE = 0.5;
 
 const useStyles = themedStyles((palette) => ({
   sheet: {

@@ -11,7 +11,7 @@ import { Text } from '../../platform/Text';
 import { dateFromText, formatDateTime } from '../../utils/date';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { clientWidth } from '../../theme/metrics';
+import { GUTTER, useClientSize } from '../../theme/metrics';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { DATE_RULES, type InvestmentForm } from './investmentRecord';
@@ -21,6 +21,11 @@ export type DatePairProps = {
 };
 
 type DateKey = 'startTime' | 'endTime';
+
+const BOXES: Record<DateKey, { label: string; testID: string }> = {
+  startTime: { label: '投资开始时间', testID: 'date-field-start-date' },
+  endTime: { label: '投资结束时间', testID: 'date-field-end-date' },
+};
 
 const PLACEHOLDER = '请选择';
 /** The hint under a box left without a date when 添加 is pressed. */
@@ -32,40 +37,40 @@ const EMPTY_HINT = '请选择日期';
  */
 export function DatePair({ control }: DatePairProps) {
   const styles = useStyles();
-  const { field: start, fieldState: startState } = useController({ control, name: 'startTime', rules: DATE_RULES });
-  const { field: end, fieldState: endState } = useController({ control, name: 'endTime', rules: DATE_RULES });
-  const startRefusal = useRefusal(startState.error);
-  const endRefusal = useRefusal(endState.error);
+  // Two boxes and the joint between them, with a gutter at each side and between each.
+  const boxWidth = (useClientSize().clientWidth - JOINT - 4 * GUTTER) / 2;
+  const fields = { startTime: useDateField(control, 'startTime'), endTime: useDateField(control, 'endTime') };
   // The box a confirmed date goes to; null while the picker is closed.
   const [target, setTarget] = useState<DateKey | null>(null);
-  const targetField = target === 'startTime' ? start : target === 'endTime' ? end : null;
-  const chosen = targetField ? dateFromText(targetField.value) : null;
+  const targetField = target && fields[target];
+  const chosen = targetField ? dateFromText(targetField.field.value) : null;
 
   const handleConfirm = (date: Date) => {
-    (target === 'startTime' ? startRefusal : endRefusal)?.dismiss();
-    targetField?.onChange(formatDateTime(date, 3) ?? '');
+    targetField?.refusal?.dismiss();
+    targetField?.field.onChange(formatDateTime(date, 3) ?? '');
     setTarget(null);
+  };
+
+  const box = (key: DateKey) => {
+    const { field, refusal } = fields[key];
+    return (
+      <DateBox
+        {...BOXES[key]}
+        width={boxWidth}
+        value={field.value}
+        hint={refusal && refusalHint(refusal, EMPTY_HINT)}
+        onPress={() => setTarget(key)}
+      />
+    );
   };
 
   return (
     <View style={styles.row}>
-      <DateBox
-        label="投资开始时间"
-        value={start.value}
-        hint={startRefusal && refusalHint(startRefusal, EMPTY_HINT)}
-        testID="date-field-start-date"
-        onPress={() => setTarget('startTime')}
-      />
+      {box('startTime')}
       <SoftShadow style={styles.joint} offset={2} radius={4}>
         <View style={styles.dash} />
       </SoftShadow>
-      <DateBox
-        label="投资结束时间"
-        value={end.value}
-        hint={endRefusal && refusalHint(endRefusal, EMPTY_HINT)}
-        testID="date-field-end-date"
-        onPress={() => setTarget('endTime')}
-      />
+      {box('endTime')}
       <DateTimePickerModal
         isVisible={target !== null}
         mode="date"
@@ -79,16 +84,23 @@ export function DatePair({ control }: DatePairProps) {
   );
 }
 
+/** A box's form field and the refusal it shows after a press. */
+function useDateField(control: Control<InvestmentForm>, name: DateKey) {
+  const { field, fieldState } = useController({ control, name, rules: DATE_RULES });
+  return { field, refusal: useRefusal(fieldState.error) };
+}
+
 type DateBoxProps = {
   label: string;
   value: string;
   /** Shown under the value, with a warning border, after a refused press. */
   hint?: string | null;
   testID: string;
+  width: number;
   onPress?: () => void;
 };
 
-function DateBox({ label, value, hint = null, testID, onPress = () => {} }: DateBoxProps) {
+function DateBox({ label, value, hint = null, testID, width, onPress = () => {} }: DateBoxProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -98,7 +110,7 @@ function DateBox({ label, value, hint = null, testID, onPress = () => {} }: Date
       onPress={onPress}
       style={styles.pressable}
     >
-      <SoftShadow style={[styles.box, hint !== null && styles.refused]}>
+      <SoftShadow style={[styles.box, { width }, hint !== null && styles.refused]}>
         <View style={styles.titleRow}>
           <Icon source={images.common.profit} style={styles.icon} />
           <FitText style={styles.label} minSize={11} boxStyle={styles.labelBox}>
@@ -112,7 +124,8 @@ function DateBox({ label, value, hint = null, testID, onPress = () => {} }: Date
   );
 }
 
-const BOX_WIDTH = (clientWidth - 94) / 2;
+/** The joint's side. */
+const JOINT = 30;
 // Always there, clear until a press is refused, so the mark moves nothing.
 const BORDER = 1.5;
 
@@ -123,7 +136,6 @@ const useStyles = themedStyles((palette) => ({
   pressable: { borderRadius: 16 },
   box: {
     flexGrow: 1,
-    width: BOX_WIDTH,
     borderRadius: 16,
     borderWidth: BORDER,
     borderColor: palette.transparent,
@@ -142,8 +154,8 @@ const useStyles = themedStyles((palette) => ({
   placeholder: { ...fontGroup(palette.placeholder, 15, WEIGHTMEDIUM) },
   joint: {
     alignSelf: 'center',
-    width: 30,
-    height: 30,
+    width: JOINT,
+    height: JOINT,
     borderRadius: 8,
     backgroundColor: palette.cardFace,
     alignItems: 'center',

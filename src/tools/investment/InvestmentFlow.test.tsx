@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../jest/settle';
 import App from '../../shell/App';
 
 // The system picker can't render here: a stand-in that confirms the date the test sets.
@@ -18,12 +19,6 @@ jest.mock('../../platform/DateTimePickerModal', () => {
   };
 });
 
-function settle() {
-  act(() => {
-    jest.runAllTimers();
-  });
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.setItem('isAccepted', '1');
@@ -40,11 +35,11 @@ function pickDate(box: string, date: Date) {
 
 it('"添加" returns to the list below, which has appended the item', async () => {
   render(<App />);
-  settle();
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: '投资回报率' }));
-  settle();
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: '添加投资项' }));
-  settle();
+  await settle();
   fireEvent.changeText(screen.getByPlaceholderText('请输入资产本金'), '10000');
   fireEvent.changeText(screen.getByPlaceholderText('请输入年化收益率'), '5');
   pickDate('start-date', new Date(2021, 6, 20));
@@ -52,14 +47,14 @@ it('"添加" returns to the list below, which has appended the item', async () =
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: '添加' }));
   });
-  settle();
+  await settle();
   expect(screen.queryByPlaceholderText('请输入资产本金')).toBeNull();
   expect(screen.getByTestId('investment-item-0')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '计算回报率' }));
   expect(screen.getByTestId('investment-total-return').props.children).toBe('500.00');
   // One step back reaches the home grid: the list screen was returned to, not pushed again.
   fireEvent.press(screen.getByTestId('header-back'));
-  settle();
+  await settle();
   expect(screen.getByRole('button', { name: '收益预估' })).toBeOnTheScreen();
   expect(screen.queryByTestId('investment-item-0')).toBeNull();
 });

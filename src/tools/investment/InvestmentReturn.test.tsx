@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { nonFixed } from '../../../jest/investmentItems';
 import { showAlert } from '../../platform/alert';
 import { investmentEvents } from './investmentEvents';
 import type { InvestmentItemRecord } from './investmentRecord';
@@ -17,15 +18,6 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
 });
 
-const nonFixed = (capital: string, returnValue: string, startTime: string, endTime: string): InvestmentItemRecord => ({
-  incomeType: 0,
-  capital,
-  rate: '',
-  startTime,
-  endTime,
-  repeatType: '',
-  returnValue,
-});
 const FIXED_YEAR: InvestmentItemRecord = {
   incomeType: 1,
   capital: '10000',

@@ -1,11 +1,11 @@
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, type ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { BottomButtonComponent } from '../../components';
+import { ToolScreen } from '../../components/ToolScreen';
 import { showAlert } from '../../platform/alert';
-import { safeAreaView } from '../../theme/styles';
+import { useReducedMotion } from '../../platform/reducedMotion';
 import { AddButton } from './AddButton';
 import { investmentEvents } from './investmentEvents';
 import { InvestmentItem } from './InvestmentItem';
@@ -24,6 +24,7 @@ export function InvestmentReturn() {
   const [result, setResult] = useState<InvestmentResultData | null>(null);
   // Records carry no identity of their own; cards are keyed by arrival.
   const nextId = useRef(0);
+  const reducedMotion = useReducedMotion();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
 
   // Listens while the screen is open, also while the entry screen sits on top of it.
@@ -52,25 +53,26 @@ export function InvestmentReturn() {
 
   // A new result is brought into view: the panel sits under the list, often below the fold.
   useEffect(() => {
-    if (result) scroller.current?.scrollToEnd({ animated: true });
-  }, [result]);
+    if (result) scroller.current?.scrollToEnd({ animated: !reducedMotion });
+  }, [result, reducedMotion]);
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
-      <ScrollView ref={scroller} bounces={false} contentContainerStyle={styles.content}>
-        {list.map((entry, index) => (
-          <InvestmentItem key={entry.id} item={entry.record} index={index} onDelFn={() => deleteHandle(index)} />
-        ))}
-        <AddButton onPress={() => navigation.navigate('AddInvestment')} />
-        <InvestmentResult isVisible={result !== null} resultData={result} />
-      </ScrollView>
-      <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} />
-    </SafeAreaView>
+    <ToolScreen
+      scrollRef={scroller}
+      bounces={false}
+      contentStyle={styles.content}
+      bottomBar={<BottomButtonComponent btns={BUTTONS} onRightFn={calculate} />}
+    >
+      {list.map((entry, index) => (
+        <InvestmentItem key={entry.id} item={entry.record} index={index} onDelFn={() => deleteHandle(index)} />
+      ))}
+      <AddButton onPress={() => navigation.navigate('AddInvestment')} />
+      <InvestmentResult isVisible={result !== null} resultData={result} />
+    </ToolScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: safeAreaView,
   // Room at the foot for the pinned button bar.
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
 });

@@ -1,14 +1,15 @@
 // The return of a fixed-income investment. Pure: texts in, a number out.
-import { DAY_MS, monthDayDiff, utcDayOfText, yearDayDiff } from '../../utils/date';
+import { dayNumberOfText } from '../../utils/calendarDay';
+import { monthDayDiff, yearDayDiff } from '../../utils/date';
 import { formatMoney, parseDecimal } from '../../utils/number';
 
 /**
- * Calendar days from one "YYYY-MM-DD" date to another, counted between their midnights UTC: always a
- * whole number, in every zone, with or without a daylight-saving change between them (as the list
+ * Calendar days from one "YYYY-MM-DD" date to another, as the difference of their day numbers: always
+ * a whole number, in every zone, with or without a daylight-saving change between them (as the list
  * screen counts its span). NaN when either text is no date.
  */
 export function calendarDays(startTime: string, endTime: string): number {
-  return (utcDayOfText(endTime) - utcDayOfText(startTime)) / DAY_MS;
+  return dayNumberOfText(endTime) - dayNumberOfText(startTime);
 }
 
 /** Simple interest over a number of days, 365 to the year. */

@@ -1,5 +1,5 @@
 // The investment list summed into the four result figures. Pure.
-import { DAY_MS, utcDayOfText } from '../../utils/date';
+import { dayNumberOfText } from '../../utils/calendarDay';
 import { formatMoney, parseLeadingNumber } from '../../utils/number';
 import type { InvestmentItemRecord } from './investmentRecord';
 
@@ -23,11 +23,11 @@ export function summarizeInvestments(list: readonly InvestmentItemRecord[]): Inv
     totalCapital += parseLeadingNumber(item.capital);
     totalReturn += parseLeadingNumber(item.returnValue);
   }
-  // Midnights UTC, so the span is whole days in every zone. Math.max/min pass a NaN through, so one
+  // Day numbers, so the span is whole days in every zone. Math.max/min pass a NaN through, so one
   // unreadable date makes the span NaN.
-  const latestEnd = Math.max(...list.map((item) => utcDayOfText(item.endTime)));
-  const earliestStart = Math.min(...list.map((item) => utcDayOfText(item.startTime)));
-  const totalDays = Math.floor((latestEnd - earliestStart) / DAY_MS);
+  const latestEnd = Math.max(...list.map((item) => dayNumberOfText(item.endTime)));
+  const earliestStart = Math.min(...list.map((item) => dayNumberOfText(item.startTime)));
+  const totalDays = latestEnd - earliestStart;
   const returnRate = (totalReturn / totalCapital) * 100;
   const yearReturnRate = (returnRate * 365) / totalDays;
   return {

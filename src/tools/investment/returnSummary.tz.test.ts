@@ -1,4 +1,5 @@
-// Runs in several zones: the span is counted between UTC midnights, so it is whole everywhere.
+// Runs in several zones: the span is counted in calendar day numbers, so it is whole everywhere.
+import { nonFixed } from '../../../jest/investmentItems';
 import type { InvestmentItemRecord } from './investmentRecord';
 import { resultRowText, summarizeInvestments } from './returnSummary';
 
@@ -16,16 +17,6 @@ const fixed = (
   startTime,
   endTime,
   repeatType,
-  returnValue,
-});
-
-const nonFixed = (capital: string, returnValue: string, startTime: string, endTime: string): InvestmentItemRecord => ({
-  incomeType: 0,
-  capital,
-  rate: '',
-  startTime,
-  endTime,
-  repeatType: '',
   returnValue,
 });
 

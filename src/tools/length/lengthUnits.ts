@@ -1,4 +1,4 @@
-import type { UnitDefinition } from '../shared/unitConverter';
+import { fraction, type UnitDefinition } from '../shared/unitConverter';
 
 /**
  * Length units in display order; `unit` is the size in metres. The 市制 units are fixed by the
@@ -13,9 +13,9 @@ export const lengthUnits: readonly UnitDefinition[] = [
   { label: '微米', label_en: '\u03BCm', unit: 0.000001 },
   { label: '纳米', label_en: 'nm', unit: 0.000000001 },
   { label: '里', label_en: 'li', unit: 500 },
-  { label: '丈', label_en: 'zhang', unit: 10 / 3 },
-  { label: '尺', label_en: 'chi', unit: 1 / 3 },
-  { label: '寸', label_en: 'cun', unit: 1 / 30 },
+  { label: '丈', label_en: 'zhang', ...fraction(10, 3) },
+  { label: '尺', label_en: 'chi', ...fraction(1, 3) },
+  { label: '寸', label_en: 'cun', ...fraction(1, 30) },
   { label: '英里', label_en: 'mi', unit: 1609.344 },
   { label: '码', label_en: 'yd', unit: 0.9144 },
   { label: '英尺', label_en: 'ft', unit: 0.3048 },

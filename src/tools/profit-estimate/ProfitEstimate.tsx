@@ -1,18 +1,16 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, DividerComponent, InputBoxComponent, SwithComponent, type InputItem } from '../../components';
 import { FitText } from '../../components/FitText';
 import { RaisedCard } from '../../components/RaisedCard';
+import { ToolScreen } from '../../components/ToolScreen';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { Icon } from '../../platform/Icon';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { estimateProfit, INITIAL_PROFIT_TEXT, PROFIT_DEFAULTS, PROFIT_RULES, type ProfitForm } from './estimateProfit';
@@ -29,7 +27,7 @@ export function ProfitEstimate() {
   // The return key walks 资产本金 → 年化收益率 → 持有期限 and closes the keyboard there.
   const returnKeys = useReturnKeyChain(3);
 
-  const items = useMemo<InputItem[]>(
+  const items = useMemo<InputItem<ProfitForm>[]>(
     () => [
       {
         label: '资产本金',
@@ -62,39 +60,28 @@ export function ProfitEstimate() {
   const calculate = useMemo(() => handleSubmit((values) => setResult(estimateProfit(values))), [handleSubmit]);
 
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          bounces={false}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          {items.map((item, i) => (
-            <InputBoxComponent key={item.key} item={item} control={control} returnKey={returnKeys[i]} />
-          ))}
-          <RaisedCard style={styles.resultBox}>
-            <View style={styles.resultTitleRow}>
-              <Icon source={images.common.profit} style={styles.icon} />
-              <Text style={styles.resultLabel}>预期收益</Text>
-            </View>
-            <View style={styles.resultValueRow}>
-              <FitText testID="profit-result" style={styles.resultValue} minSize={16} boxStyle={styles.resultValueBox}>
-                {result}
-              </FitText>
-              <Text style={styles.resultUnit}>元</Text>
-            </View>
-          </RaisedCard>
-          <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
-        </ScrollView>
-        <DividerComponent content={DISCLAIMER} />
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+    <ToolScreen bounces={false} contentStyle={styles.content} bottomBar={<DividerComponent content={DISCLAIMER} />}>
+      {items.map((item, i) => (
+        <InputBoxComponent key={item.key} item={item} control={control} returnKey={returnKeys[i]} />
+      ))}
+      <RaisedCard style={styles.resultBox}>
+        <View style={styles.resultTitleRow}>
+          <Icon source={images.common.profit} style={styles.icon} />
+          <Text style={styles.resultLabel}>预期收益</Text>
+        </View>
+        <View style={styles.resultValueRow}>
+          <FitText testID="profit-result" style={styles.resultValue} minSize={16} boxStyle={styles.resultValueBox}>
+            {result}
+          </FitText>
+          <Text style={styles.resultUnit}>元</Text>
+        </View>
+      </RaisedCard>
+      <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
+    </ToolScreen>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  safeArea: safeAreaView,
   // Room at the foot for the pinned disclaimer.
   content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: palette.background },
   resultBox: { paddingBottom: 16 },

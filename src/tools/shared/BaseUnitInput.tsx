@@ -7,9 +7,9 @@ import { useKeptCaret } from '../../platform/useKeptCaret';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
 import { cleanAmountAt, cleanSignedAmountAt } from '../../utils/cleanAmount';
+import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import type { ConverterState } from './unitConverter';
-import { useConverter } from './useUnitConverter';
 
 export type BaseUnitInputProps = {
   store: ConverterStore;
@@ -21,12 +21,15 @@ export type BaseUnitInputProps = {
 const FIT = { maxSize: 32, minSize: 18, height: 52 };
 
 const typedText = (state: ConverterState) => state.base.value;
+const baseLabel = (state: ConverterState) => state.base.label;
 
 /** The large centred input of a converter's base panel; it always shows the cleaned quantity. */
 export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
   const palette = usePalette();
   const styles = useStyles();
-  const value = useConverter(store, typedText);
+  const value = useStore(store, typedText);
+  // Named by its unit ("千克"), which the placeholder doesn't say; the caption under it shows the same.
+  const unit = useStore(store, baseLabel);
   // Every digit typed stays in view: the quantity shrinks, then wraps, instead of scrolling away.
   const sized = useInputFit(value, fit);
   // A refused key leaves the caret where it was, not at the end.
@@ -46,7 +49,7 @@ export function BaseUnitInput({ store, style, fit = FIT }: BaseUnitInputProps) {
       // A quantity is no word: nothing to spell-check or correct on each key.
       spellCheck={false}
       autoCorrect={false}
-      accessibilityLabel="请输入数值"
+      accessibilityLabel={unit}
       textAlign="center"
     />
   );

@@ -52,3 +52,14 @@ describe('DateField', () => {
     expect(item.select_func).toHaveBeenCalledWith(picked);
   });
 });
+
+describe('the accessible name', () => {
+  it.each([
+    ['date', '结束日期 2024-03-06'],
+    ['time', '结束时间 13:45'],
+  ] as const)('of a %s field is its label and its value: %s', (mode, name) => {
+    const value = new Date(2024, 2, 6, 13, 45);
+    renderField({ mode, label: mode === 'date' ? '结束日期' : '结束时间', value, format_value: formatFieldValue(value, mode) });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('date-field-end-date'));
+  });
+});

@@ -27,6 +27,8 @@ export type DateFieldItem = {
   change_func: (visible: boolean) => void;
   /** Confirm: closes the picker and takes the picked moment, even when it is the same as before. */
   select_func: (picked: Date) => void;
+  /** The value's test hook; `date-field-<key>` unless given. */
+  testID?: string;
 };
 
 export type DateFieldProps = {
@@ -46,9 +48,10 @@ export function DateField({ item }: DateFieldProps) {
       <View style={styles.valueRow}>
         {/* Only the value opens the picker. */}
         <Pressable
-          testID={`date-field-${item.key}`}
+          testID={item.testID ?? `date-field-${item.key}`}
           accessibilityRole="button"
-          accessibilityLabel={item.format_value}
+          // Named by what it is and what it holds: "开始日期 2026-12-01".
+          accessibilityLabel={`${item.label} ${item.format_value}`}
           onPress={() => item.change_func(!item.visible)}
           hitSlop={8}
           style={styles.valuePressable}

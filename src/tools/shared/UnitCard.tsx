@@ -4,12 +4,11 @@ import { Pressable, View } from 'react-native';
 import { FitText } from '../../components/FitText';
 import { softShadow } from '../../components/SoftShadow';
 import { Text } from '../../platform/Text';
-import { clientWidth } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
+import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import { formatValue, type ConverterState, type UnitDefinition } from './unitConverter';
-import { useConverter } from './useUnitConverter';
 
 export type UnitCardProps = {
   store: ConverterStore;
@@ -18,6 +17,8 @@ export type UnitCardProps = {
   index: number;
   /** Face of the card, the colour of the page it sits on. */
   faceColor: string;
+  /** Two cards and three gaps fill a row of the window's width. */
+  width: number;
 };
 
 /** The card's value, the only part of it that a key redraws. */
@@ -31,7 +32,7 @@ function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
     },
     [index],
   );
-  const text = useConverter(store, shown);
+  const text = useStore(store, shown);
   return (
     <FitText style={styles.value} minSize={12} boxStyle={styles.valueBox} testID={`unit-value-${index}`}>
       {text}
@@ -40,13 +41,17 @@ function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
 }
 
 /** One unit's card: its name over its value; pressing it anywhere makes the unit the base. */
-export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor }: UnitCardProps) {
+export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor, width }: UnitCardProps) {
   const styles = useStyles();
   const palette = usePalette();
   // The pressable is the card's face itself: one box fewer to lay out on every key.
   const face = useMemo(
-    () => [styles.card, softShadow({ darkColor: palette.shadowDark, lightColor: palette.shadowLight }), { backgroundColor: faceColor }],
-    [styles.card, palette, faceColor],
+    () => [
+      styles.card,
+      softShadow({ darkColor: palette.shadowDark, lightColor: palette.shadowLight }),
+      { backgroundColor: faceColor, width },
+    ],
+    [styles.card, palette, faceColor, width],
   );
   return (
     // Named by its content (label, value, unit), which a screen reader reads as it changes.
@@ -68,7 +73,7 @@ export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor }
 const useStyles = themedStyles((palette) => ({
   // The focus ring follows the card's rounded shape; the gap below lies outside it. The row
   // stretches the card to its height, so a card whose value wraps does not stand taller than its neighbour.
-  card: { width: (clientWidth - 48) / 2, marginBottom: 16, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 14, minHeight: 84 },
+  card: { marginBottom: 16, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 14, minHeight: 84 },
   pressed: { opacity: 0.8 },
   label: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },

@@ -1,17 +1,16 @@
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { RaisedCard } from '../../components/RaisedCard';
-import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
+import { ToolScreen } from '../../components/ToolScreen';
 import { Text } from '../../platform/Text';
-import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { useStore } from '../../utils/store';
 import { BaseUnitInput } from './BaseUnitInput';
 import type { ConverterStore } from './converterStore';
 import { UnitGrid } from './UnitGrid';
 import { belowAbsoluteZero, type ConverterState, type UnitDefinition } from './unitConverter';
-import { useConverter, useConverterStore } from './useUnitConverter';
+import { useConverterStore } from './useUnitConverter';
 
 export type UnitConverterScreenProps = {
   /** The unit table, in display order. */
@@ -27,8 +26,8 @@ const baseLabelEn = (state: ConverterState) => state.base.label_en;
 
 function BaseCaption({ store }: { store: ConverterStore }) {
   const styles = useStyles();
-  const label = useConverter(store, baseLabel);
-  const labelEn = useConverter(store, baseLabelEn);
+  const label = useStore(store, baseLabel);
+  const labelEn = useStore(store, baseLabelEn);
   return (
     <Text style={styles.caption} testID="unit-caption">
       {`${label}（ ${labelEn}）`}
@@ -42,7 +41,7 @@ function BaseCaption({ store }: { store: ConverterStore }) {
  */
 function AbsoluteZeroNote({ store }: { store: ConverterStore }) {
   const styles = useStyles();
-  const below = useConverter(store, belowAbsoluteZero);
+  const below = useStore(store, belowAbsoluteZero);
   return (
     <View style={styles.noteLine} aria-live="polite">
       {below ? (
@@ -62,25 +61,20 @@ export function UnitConverterScreen({ units, startIndex, signed = false }: UnitC
   const styles = useStyles();
   const store = useConverterStore(units, startIndex, { signed });
   return (
-    <KeyboardAvoidingScreen>
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-          <RaisedCard style={[styles.panel, signed && styles.panelWithNote]}>
-            <Text style={styles.heading}>基准单位</Text>
-            <BaseUnitInput store={store} />
-            <BaseCaption store={store} />
-            {/* Only a quantity that may be negative can lie below absolute zero. */}
-            {signed ? <AbsoluteZeroNote store={store} /> : null}
-          </RaisedCard>
-          <UnitGrid store={store} units={units} />
-        </ScrollView>
-      </SafeAreaView>
-    </KeyboardAvoidingScreen>
+    <ToolScreen contentStyle={styles.content}>
+      <RaisedCard style={[styles.panel, signed && styles.panelWithNote]}>
+        <Text style={styles.heading}>基准单位</Text>
+        <BaseUnitInput store={store} />
+        <BaseCaption store={store} />
+        {/* Only a quantity that may be negative can lie below absolute zero. */}
+        {signed ? <AbsoluteZeroNote store={store} /> : null}
+      </RaisedCard>
+      <UnitGrid store={store} units={units} />
+    </ToolScreen>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  page: safeAreaView,
   content: { paddingTop: 20, paddingBottom: 24 },
   panel: { marginHorizontal: 16, marginBottom: 24, paddingTop: 20, paddingBottom: 20, alignItems: 'center' },
   // The note's line takes the place of part of the bottom padding.

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { halfWidth, useClientSize } from '../../theme/metrics';
 import { usePalette } from '../../theme/theme';
+import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import { UnitCard } from './UnitCard';
 import { benchmarkIndex, type UnitDefinition } from './unitConverter';
-import { useConverter } from './useUnitConverter';
 
 export type UnitGridProps = {
   store: ConverterStore;
@@ -17,12 +18,13 @@ export type UnitGridProps = {
 /** A card for every unit but the base, in table order, two to a row; redrawn when the base changes. */
 export function UnitGrid({ store, units, faceColor }: UnitGridProps) {
   const palette = usePalette();
-  const base = useConverter(store, benchmarkIndex);
+  const base = useStore(store, benchmarkIndex);
+  const width = halfWidth(useClientSize().clientWidth);
   return (
     <View style={styles.grid}>
       {units.map((unit, index) =>
         index === base ? null : (
-          <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor ?? palette.cardFace} />
+          <UnitCard key={unit.label} store={store} unit={unit} index={index} faceColor={faceColor ?? palette.cardFace} width={width} />
         ),
       )}
     </View>

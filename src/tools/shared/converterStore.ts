@@ -2,6 +2,7 @@
 // React Native. Views subscribe to just the part they draw, so a key redraws the input and the card
 // values, not the screen around them.
 import { cleanAmount, cleanSignedAmount } from '../../utils/cleanAmount';
+import { createStore, type ReadableStore } from '../../utils/store';
 import { changeBenchmark, createConverter, outputResult, type ConverterState, type UnitDefinition } from './unitConverter';
 
 export type ConverterOptions = {
@@ -9,9 +10,7 @@ export type ConverterOptions = {
   signed?: boolean;
 };
 
-export type ConverterStore = {
-  getState: () => ConverterState;
-  subscribe: (listener: () => void) => () => void;
+export type ConverterStore = ReadableStore<ConverterState> & {
   /** Whether the input takes a leading "-". */
   signed: boolean;
   /** Cleans the typed text and shows it in every unit but the base. */
@@ -25,27 +24,18 @@ export function createConverterStore(
   startIndex: number,
   { signed = false }: ConverterOptions = {},
 ): ConverterStore {
-  let state = createConverter(table, startIndex);
+  const { getState, subscribe, setState } = createStore(createConverter(table, startIndex));
   const clean = signed ? cleanSignedAmount : cleanAmount;
-  const listeners = new Set<() => void>();
-  const publish = (next: ConverterState) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState,
+    subscribe,
     signed,
     type(typed) {
-      publish(outputResult(state, clean(typed), state.base.unit));
+      const state = getState();
+      setState(outputResult(state, clean(typed), state.base.unit));
     },
     choose(index) {
-      publish(changeBenchmark(state, index));
+      setState(changeBenchmark(getState(), index));
     },
   };
 }

@@ -33,7 +33,7 @@ describe('the package schedules', () => {
     ['2025-02-04', { kind: 'holiday', name: '春节' }],
     ['2025-02-08', { kind: 'makeup' }],
     // 国庆节 and 中秋 2025 together: 10-1 to 10-8, 中秋 on 10-6.
-    ['2025-10-06', { kind: 'holiday', name: '中秋' }],
+    ['2025-10-06', { kind: 'holiday', name: '中秋节' }],
     ['2025-10-08', { kind: 'holiday', name: '国庆节' }],
     ['2025-10-11', { kind: 'makeup' }],
     // 春节 2026: 2-15 to 2-23 off, Saturdays 2-14 and 2-28 worked; 国庆节 2026 with 9-20 and 10-10 worked.

@@ -1,6 +1,7 @@
 // The State Council's yearly holiday schedules (法定节假日 and 调休) and the working days they make.
 // Pure: the schedules come in as data, in the form the chinese-days package publishes them.
-import { calendarFields, dayNumber, weekdayOf } from '../../utils/calendarDay';
+import { calendarFields, dayNumberOfText, isWeekend } from '../../utils/calendarDay';
+import { officialHolidayName } from './holidayNames';
 
 /** For each date "YYYY-MM-DD": "<English name>,<中文名>,<statutory days>". */
 export type ScheduleData = {
@@ -11,6 +12,7 @@ export type ScheduleData = {
 };
 
 export type DayType =
+  /** `name` as the State Council's notices write it (清明节, not 清明). */
   | { kind: 'holiday'; name: string }
   | { kind: 'makeup' }
   | { kind: 'workday' }
@@ -28,17 +30,13 @@ export type HolidaySchedule = {
   countWorkdays(from: number, to: number): number;
 };
 
-const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const isWeekend = (day: number) => {
-  const weekday = weekdayOf(day);
-  return weekday === 0 || weekday === 6;
-};
+// The package writes every date in full: 2030-01-01, never 2030-1-1.
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 function readDay(key: string): number {
-  const match = DATE_KEY.exec(key);
-  if (!match) throw new Error(`unreadable date in the holiday schedule: ${key}`);
-  return dayNumber(Number(match[1]), Number(match[2]), Number(match[3]));
+  const day = DATE_KEY.test(key) ? dayNumberOfText(key) : NaN;
+  if (Number.isNaN(day)) throw new Error(`unreadable date in the holiday schedule: ${key}`);
+  return day;
 }
 
 /** Monday to Friday before `day`, counted from the Monday 1970-01-05 (negative before it). */
@@ -82,7 +80,7 @@ export function buildSchedule(data: ScheduleData): HolidaySchedule {
   const listed = Object.entries(data.holidays)
     .map(([key, description]) => {
       const parts = description.split(',');
-      const name = parts[parts.length - 2] ?? description;
+      const name = officialHolidayName(parts[parts.length - 2] ?? description);
       if (!names.includes(name)) names.push(name);
       return { day: readDay(key), name: names.indexOf(name) };
     })

@@ -14,7 +14,6 @@ import {
   outputResult,
   readQuantity,
   readSignedQuantity,
-  roundTo9,
   type ConverterState,
   type UnitDefinition,
 } from './unitConverter';
@@ -89,8 +88,8 @@ describe('length conversion', () => {
       厘米: '100',
       毫米: '1000',
       微米: '1000000',
-      // The double nearest 1e-9 is a little over it, and at this size nine decimals cannot hide that.
-      纳米: '999999999.9999999',
+      // Exact: the double nearest 1e-9 is a little over it, and dividing by it would give 999999999.9999999.
+      纳米: '1000000000',
       里: '0.002',
       丈: '0.3',
       尺: '3',
@@ -209,20 +208,32 @@ describe('temperature conversion', () => {
     // Absolute zero itself exists.
     ['摄氏度', '-273.15', { 华氏度: '-459.67', 开尔文: '0', 兰氏度: '0' }],
     ['华氏度', '-459.67', { 摄氏度: '-273.15', 开尔文: '0', 兰氏度: '0' }],
-    // "-0" is zero; a lone "-" or an empty input is nothing typed yet, as when the screen opens.
+    // "-0" is zero; a lone "-" or an empty input is nothing typed yet: no value, never 0 K.
     ['摄氏度', '-0', { 华氏度: '32', 开尔文: '273.15', 兰氏度: '491.67' }],
     ['摄氏度', '-0.', { 华氏度: '32', 开尔文: '273.15', 兰氏度: '491.67' }],
-    ['摄氏度', '-', { 华氏度: '0', 开尔文: '0', 兰氏度: '0' }],
-    ['开尔文', '', { 摄氏度: '0', 华氏度: '0', 兰氏度: '0' }],
+    ['摄氏度', '-', { 华氏度: '—', 开尔文: '—', 兰氏度: '—' }],
+    ['开尔文', '', { 摄氏度: '—', 华氏度: '—', 兰氏度: '—' }],
+    // Exact fifths of nine: no error for the rounding to absorb.
+    ['华氏度', '0.01', { 摄氏度: '-17.772222222', 开尔文: '255.377777778', 兰氏度: '459.68' }],
+    ['摄氏度', '0.05', { 华氏度: '32.09', 开尔文: '273.2', 兰氏度: '491.76' }],
   ])('base %s, input %j', (base, text, expected) => {
     expect(cardsAfterTyping(temperatureUnits, base, text)).toEqual(expected);
   });
 
-  it('comes out exact because the rounding absorbs the error of 5/9 and of the offsets', () => {
+  it('computes with 5/9 as a fraction, so no error of a double is left to round away', () => {
+    const [celsius, fahrenheit] = [temperatureUnits[0]!, temperatureUnits[1]!];
     expect((100 + 273.15) / (5 / 9) - 459.67).toBe(211.99999999999994);
-    expect(convert(100, 1, 5 / 9, 273.15, 459.67)).toBe(212);
-    expect((-40 + 273.15) / (5 / 9) - 459.67).not.toBe(-40);
-    expect(convert(-40, 1, 5 / 9, 273.15, 459.67)).toBe(-40);
+    expect(convert('100', celsius, fahrenheit)).toBe(212);
+    expect(convert('-40', celsius, fahrenheit)).toBe(-40);
+    expect(convert('-40', fahrenheit, celsius)).toBe(-40);
+  });
+
+  it('shows "—" on every card while nothing is typed, and says nothing of absolute zero then', () => {
+    const start = createConverter(temperatureUnits, 0);
+    expect(start.units.filter((unit) => !unit.benchmark).map((unit) => formatValue(unit.value))).toEqual(['—', '—', '—']);
+    expect(belowAbsoluteZero(start)).toBe(false);
+    expect(belowAbsoluteZero(outputResult(start, '-', start.base.unit))).toBe(false);
+    expect(belowAbsoluteZero(outputResult(start, '', start.base.unit))).toBe(false);
   });
 
   it.each([
@@ -250,7 +261,7 @@ describe('temperature conversion', () => {
     expect(back.units[2]!.value).toBe(0);
     const rebased = changeBenchmark(below, 2);
     expect(belowAbsoluteZero(rebased)).toBe(false);
-    expect(rebased.units.map((unit) => unit.value)).toEqual([0, 0, 0, 0]);
+    expect(rebased.units.map((unit) => unit.value)).toEqual([null, null, null, null]);
   });
 
   it('linear tables never fall below zero: the cleaned input has no sign there', () => {
@@ -279,8 +290,8 @@ describe('reading back through the opposite conversion', () => {
         // A temperature goes negative too, down to absolute zero.
         const signed = table === temperatureUnits ? [...quantities.map((q) => -q), -fromOffset] : [];
         for (const quantity of [...quantities, ...signed].filter((q) => q + fromOffset >= 0)) {
-          const there = convert(quantity, from.unit, to.unit, fromOffset, toOffset);
-          const back = convert(there, to.unit, from.unit, toOffset, fromOffset);
+          const there = convert(quantity, from, to);
+          const back = convert(there, to, from);
           // Half a unit of the ninth decimal from each rounding, the first one scaled into the base
           // unit, and a few units in the last place of the doubles on the way.
           const ratio = to.unit / from.unit;
@@ -298,35 +309,53 @@ describe('reading back through the opposite conversion', () => {
 });
 
 describe('convert', () => {
-  it('multiplies before it divides', () => {
-    // Dividing first would give 1749.165576813 and 61725000 (the error of the product is kept).
-    expect(convert(12.34, 0.028349523125, 0.0002)).toBe(1749.165576812);
-    expect(convert(123.45, 0.5, 0.000001)).toBe(61725000.00000001);
-    expect(cardsAfterTyping(weightUnits, '斤', '123.45')).toMatchObject({ 毫克: '61725000.00000001' });
-    expect(convert(1, 3600000, 4.18585182085)).toBe(860039.999999084);
+  it.each([
+    // table, from, typed, to, shown: where a double's arithmetic showed noise
+    [lengthUnits, '米', '1000', '纳米', '1000000000000'],
+    [lengthUnits, '米', '0.5', '纳米', '500000000'],
+    [lengthUnits, '纳米', '1', '米', '1e-9'],
+    [lengthUnits, '丈', '3', '米', '10'],
+    [lengthUnits, '寸', '3', '尺', '0.3'],
+    [areaUnits, '亩', '1', '平方厘米', '6666666.666666667'],
+    [areaUnits, '亩', '15', '公顷', '1'],
+    [areaUnits, '公顷', '1', '亩', '15'],
+    [weightUnits, '斤', '1234567.89', '克', '617283945'],
+    [weightUnits, '斤', '123.45', '毫克', '61725000'],
+    [weightUnits, '盎司', '12.34', '克拉', '1749.165576813'],
+    // 0.5669904625 exactly: a tie, which goes away from zero (the double's product lay below it).
+    [weightUnits, '盎司', '1', '两', '0.566990463'],
+    [volumeUnits, '美制加仑', '1', '美制液量盎司', '128'],
+    [calorieUnits, '度', '1', '卡', '860039.999999084'],
+  ])('%#: %s %s in %s shows %s', (table, from, typed, to, text) => {
+    expect(shown(table, from, typed, to)).toBe(text);
   });
 
   it.each([
-    // x, rounded: from the exact binary value, ties to the larger
-    [0.0000000005, 0.000000001],
-    [0.0000000004999, 0],
-    [1.0000000005, 1.000000001],
-    [1.0000000025, 1.000000002], // the double lies just below ...25: down, where Math.round(x * 1e9) goes up
-    [0.1234567895, 0.123456789], // the same, just below ...95
-    [1 / 1024, 0.000976563], // 0.0009765625 exactly: a true tie goes to the larger
-    [3 / 1024, 0.002929688], // 0.0029296875 exactly
-    [123.456, 123.456],
-    [1e20 + 0.5, 1e20],
-    [1e21, 1e21],
+    // typed, shown with a unit of 1 on both sides: the nearest multiple of 1e-9, ties away from zero
+    ['0.0000000005', 0.000000001],
+    ['0.0000000004999', 0],
+    ['1.0000000005', 1.000000001],
+    ['1.0000000025', 1.000000003],
+    ['0.1234567895', 0.12345679],
+    ['0.0009765625', 0.000976563],
+    ['123.456', 123.456],
+    ['100000000000000000000.5', 100000000000000000001],
+    ['-0.0009765625', -0.000976563],
+    ['-1.0000000025', -1.000000003],
+    ['-459.670000000001', -459.67],
     [1.5e300, 1.5e300],
-    [Infinity, Infinity],
-    // A negative value rounds as its magnitude does.
-    [-1 / 1024, -0.000976563],
-    [-1.0000000025, -1.000000002],
-    [-459.67 - 1e-12, -459.67],
-    [-1e21, -1e21],
-  ])('rounds %p to %p', (x, rounded) => {
-    expect(roundTo9(x)).toBe(rounded);
+    ['abc', NaN],
+  ])('rounds %p to %p', (typed, rounded) => {
+    expect(convert(typed, { unit: 1 }, { unit: 1 })).toBe(rounded);
+  });
+
+  it('keeps every fraction of a table exactly, with its double beside it', () => {
+    for (const table of [lengthUnits, areaUnits, temperatureUnits]) {
+      for (const unit of table.filter((row) => row.exact)) {
+        const [numerator, denominator] = unit.exact!.split('/').map(Number);
+        expect(unit.unit).toBe(numerator! / denominator!);
+      }
+    }
   });
 });
 

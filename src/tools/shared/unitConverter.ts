@@ -1,5 +1,6 @@
 // The unit converter shared by the conversion screens (weight, energy, length, area, volume,
 // temperature). Pure: plain values in and out.
+import { add, divide, isNegative, multiply, parseRational, subtract, toFixedText, ZERO, type Rational } from '../../utils/rational';
 
 /**
  * One row of a unit table. A quantity x in this unit is (x + offset) × unit in the table's
@@ -11,9 +12,19 @@ export type UnitDefinition = {
   readonly label_en: string;
   /** The unit's size in the reference unit. */
   readonly unit: number;
+  /**
+   * The size exactly, where the double `unit` is not: a fraction such as "10/3" or "5/9". Absent,
+   * the size is the decimal `unit` is written as (0.028349523125).
+   */
+  readonly exact?: string;
   /** Added to a quantity in this unit before it is scaled; 0 when absent. */
   readonly offset?: number;
 };
+
+/** A row of a unit table whose size is the fraction numerator / denominator, kept exactly. */
+export function fraction(numerator: number, denominator: number): Pick<UnitDefinition, 'unit' | 'exact'> {
+  return { unit: numerator / denominator, exact: `${numerator}/${denominator}` };
+}
 
 export type UnitState = UnitDefinition & {
   /** Whether this is the base unit; exactly one unit of a converter has it. */
@@ -33,16 +44,26 @@ export type ConverterState = {
 /** What a card shows while its unit has no value. */
 const NO_VALUE = '\u2014';
 
-function baseFrom({ label, label_en, unit, offset }: UnitDefinition): BaseUnit {
-  return { label, label_en, unit, offset, value: '' };
+function baseFrom({ label, label_en, unit, exact, offset }: UnitDefinition): BaseUnit {
+  return { label, label_en, unit, exact, offset, value: '' };
 }
 
-/** A converter over a unit table with the unit at `baseIndex` as the base, the input empty and every card 0. */
+/**
+ * What a card shows while nothing is typed: 0 on a linear table, where an empty input is nothing of
+ * the unit; no value on the temperature scales, where 0 would read as a temperature (0 K is
+ * absolute zero).
+ */
+function untypedValue(units: readonly UnitDefinition[]): number | null {
+  return units.some((unit) => unit.offset !== undefined) ? null : 0;
+}
+
+/** A converter over a unit table with the unit at `baseIndex` as the base, the input empty and every card 0 (— on temperatures). */
 export function createConverter(table: readonly UnitDefinition[], baseIndex: number): ConverterState {
   const base = table[baseIndex];
   if (!base) throw new RangeError(`no unit at place ${baseIndex}`);
+  const empty = untypedValue(table);
   return {
-    units: table.map((unit, i) => ({ ...unit, benchmark: i === baseIndex, value: 0 })),
+    units: table.map((unit, i) => ({ ...unit, benchmark: i === baseIndex, value: empty })),
     base: baseFrom(base),
   };
 }
@@ -54,28 +75,33 @@ export function benchmarkIndex(state: ConverterState): number {
 
 /**
  * Makes the unit at `index` the base. Nothing is converted: the input empties and every other
- * card shows 0, the former base included.
+ * card shows 0 (— on temperatures), the former base included.
  */
 export function changeBenchmark(state: ConverterState, index: number): ConverterState {
   const chosen = state.units[index];
   if (!chosen) return state;
+  const empty = untypedValue(state.units);
   return {
-    units: state.units.map((unit, i) => ({ ...unit, benchmark: i === index, value: 0 })),
+    units: state.units.map((unit, i) => ({ ...unit, benchmark: i === index, value: empty })),
     base: baseFrom(chosen),
   };
 }
 
 /**
  * Sets the input to the cleaned text and every unit but the base to the text's quantity in it.
- * While nothing is typed (the empty text, or a lone "-") every card stays at 0, as when the screen
- * opens. A quantity below the reference unit's zero does not exist (every reference unit is
- * absolute; only a temperature can be typed below it, under 0 K): then no card has a value.
+ * While nothing is typed (the empty text, or a lone "-") every card stays as when the screen opens
+ * (0, or — on temperatures). A quantity below the reference unit's zero does not exist (every
+ * reference unit is absolute; only a temperature can be typed below it, under 0 K): then no card
+ * has a value. `baseUnit` is the base's size; the base's exact size is used where it has one.
  */
 export function outputResult(state: ConverterState, text: string, baseUnit: number, baseOffset = state.base.offset ?? 0): ConverterState {
-  const quantity = readSignedQuantity(text);
   const typed = text !== '' && text !== '-';
-  const exists = !(toReference(quantity, baseUnit, baseOffset) < 0);
-  const valueIn = (unit: UnitDefinition) => (!typed ? 0 : exists ? convert(quantity, baseUnit, unit.unit, baseOffset, unit.offset) : null);
+  const from: Scale = { unit: baseUnit, exact: baseUnit === state.base.unit ? state.base.exact : undefined, offset: baseOffset };
+  const quantity = parseQuantity(text);
+  const reference = quantity && toReference(quantity, from);
+  const exists = reference !== null && !isNegative(reference);
+  const empty = untypedValue(state.units);
+  const valueIn = (unit: UnitDefinition) => (!typed ? empty : reference === null ? NaN : exists ? fromReference(reference, unit) : null);
   return {
     units: state.units.map((unit) => (unit.benchmark ? unit : { ...unit, value: valueIn(unit) })),
     base: { ...state.base, value: text },
@@ -84,7 +110,8 @@ export function outputResult(state: ConverterState, text: string, baseUnit: numb
 
 /** Whether the cards show no value because the typed quantity lies below absolute zero. */
 export function belowAbsoluteZero(state: ConverterState): boolean {
-  return state.units.some((unit) => unit.value === null);
+  const typed = state.base.value !== '' && state.base.value !== '-';
+  return typed && state.units.some((unit) => !unit.benchmark && unit.value === null);
 }
 
 /**
@@ -101,30 +128,46 @@ export function readSignedQuantity(text: string): number {
   return text.startsWith('-') ? -readQuantity(text.slice(1)) : readQuantity(text);
 }
 
-/** A quantity in a unit, in the reference unit: (x + offset) × unit. */
-function toReference(quantity: number, unit: number, offset = 0): number {
-  return (quantity + offset) * unit;
+/** A unit's size, exact size and offset: what a conversion needs of it. */
+export type Scale = Pick<UnitDefinition, 'unit' | 'exact' | 'offset'>;
+
+/** A cleaned input text as an exact quantity ("" and "-" are 0, "10." is 10); null when it is not one. */
+function parseQuantity(text: string): Rational | null {
+  const unsigned = text.startsWith('-') ? text.slice(1) : text;
+  if (unsigned === '') return ZERO;
+  return /^(?:\d+\.?\d*|\.\d+)$/.test(unsigned) ? parseRational(text.startsWith('-') ? `-${unsigned}` : unsigned) : null;
+}
+
+function exactSize(scale: Scale): Rational {
+  const size = parseRational(scale.exact ?? String(scale.unit));
+  if (!size || size.n === 0n) throw new RangeError(`a unit's size must be a number other than 0, not ${scale.exact ?? scale.unit}`);
+  return size;
+}
+
+function exactOffset(scale: Scale): Rational {
+  return scale.offset ? (parseRational(String(scale.offset)) ?? ZERO) : ZERO;
+}
+
+/** A quantity in a unit, in the reference unit: (x + offset) × unit, exactly. */
+function toReference(quantity: Rational, scale: Scale): Rational {
+  return multiply(add(quantity, exactOffset(scale)), exactSize(scale));
+}
+
+/** A quantity in the reference unit in `scale`, rounded to 9 decimals and held as a double. */
+function fromReference(reference: Rational, scale: Scale): number {
+  return Number(toFixedText(subtract(divide(reference, exactSize(scale)), exactOffset(scale)), 9));
 }
 
 /**
- * q base units in the unit of size `unit`: (q + baseOffset) × baseUnit ÷ unit − unitOffset, in
- * doubles, the multiplication first, rounded to 9 decimals. Adding or taking away an offset of 0
- * leaves a double as it is, so a linear unit converts exactly as (q × baseUnit) ÷ unit. On the
- * temperature scales the rounding absorbs the error of 5/9 and of the offsets: 100 °C is
- * 211.99999999999994 °F before it and 212 after.
+ * q of the unit `from` in the unit `to`: (q + from's offset) × from's size ÷ to's size − to's
+ * offset, computed exactly (the typed decimals as written, every size as its exact decimal or
+ * fraction: 5/9, 10/3), then rounded to the nearest multiple of 1e-9, an exact tie going away from
+ * zero, and held as the nearest double (1 米 is 1000000000 纳米, 100 °C is 212 °F). The quantity is
+ * a cleaned input text, or a number read as its shortest decimal text.
  */
-export function convert(quantity: number, baseUnit: number, unit: number, baseOffset = 0, unitOffset = 0): number {
-  return roundTo9(toReference(quantity, baseUnit, baseOffset) / unit - unitOffset);
-}
-
-/**
- * The nearest multiple of 1e-9 to the exact value of the double, a tie going to the larger
- * magnitude (toFixed works on the exact binary value, and on the magnitude of a negative one, so
- * −x shows as x with a sign). toFixed answers in exponent form from 1e21 up, where nine decimals no
- * longer matter, so such values stay as they are.
- */
-export function roundTo9(x: number): number {
-  return Math.abs(x) < 1e21 ? Number(x.toFixed(9)) : x;
+export function convert(quantity: string | number, from: Scale, to: Scale): number {
+  const exact = typeof quantity === 'number' ? parseRational(String(quantity)) : parseQuantity(quantity);
+  return exact ? fromReference(toReference(exact, from), to) : NaN;
 }
 
 /** The shortest text that reads back as the same double (500, 0.0005, 1e-9, 1e+21, Infinity), or "—" for no value. */

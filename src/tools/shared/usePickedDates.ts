@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { firstOfMonth } from '../../utils/date';
+import { formatFieldValue, type DateFieldItem } from './DateField';
 
 export type Refusal = { refusal: string };
 export type DatePair = { start: Date; end: Date };
@@ -39,5 +40,18 @@ export function usePickedDates<R extends object>(
     else setAccepted(next);
   };
 
-  return { dates, result, open, setOpen, pick };
+  /** The date field of `which` (test hook `date-field-<which>-date`), bound to the pair and the picker. */
+  const dateField = (which: keyof DatePair, label: string, icon: DateFieldItem['icon']): DateFieldItem => ({
+    key: `${which}-date`,
+    label,
+    mode: 'date',
+    value: dates[which],
+    format_value: formatFieldValue(dates[which], 'date'),
+    icon,
+    visible: open === which,
+    change_func: (visible) => setOpen(visible ? which : null),
+    select_func: (picked) => pick(which, picked),
+  });
+
+  return { dates, result, open, setOpen, pick, dateField };
 }

@@ -50,13 +50,16 @@ describe('TemperatureConvert', () => {
     expect(input().props.value).toBe(kept);
   });
 
-  it('a lone minus, like the empty input, leaves every card at 0', () => {
+  it('a lone minus, like the empty input, shows "—" on every card (never 0 K), without the note', () => {
     render(<TemperatureConvert />);
+    expect(values()).toEqual(['—', '—', '—']);
     type('5');
     type('-');
-    expect(values()).toEqual(['0', '0', '0']);
+    expect(values()).toEqual(['—', '—', '—']);
+    expect(note()).toBeNull();
     type('');
-    expect(values()).toEqual(['0', '0', '0']);
+    expect(values()).toEqual(['—', '—', '—']);
+    expect(note()).toBeNull();
   });
 
   it('below absolute zero every card shows "—" and the note says why; it goes once the quantity exists', () => {
@@ -72,14 +75,14 @@ describe('TemperatureConvert', () => {
     expect(note()).toBeNull();
   });
 
-  it('a new base empties the input, zeroes the cards and takes the note away', () => {
+  it('a new base empties the input, clears the cards and takes the note away', () => {
     render(<TemperatureConvert />);
     type('-300');
     expect(note()).not.toBeNull();
     fireEvent.press(screen.getByTestId('unit-card-2'));
     expect(screen.getByTestId('unit-caption')).toHaveTextContent('开尔文（ K）', { exact: true });
     expect(input().props.value).toBe('');
-    expect(values()).toEqual(['0', '0', '0']);
+    expect(values()).toEqual(['—', '—', '—']);
     expect(note()).toBeNull();
     type('0');
     expect(values()).toEqual(['-273.15', '-459.67', '0']);

@@ -1,4 +1,4 @@
-import type { UnitDefinition } from '../shared/unitConverter';
+import { fraction, type UnitDefinition } from '../shared/unitConverter';
 
 /**
  * Temperature scales in display order, as kelvin = (x + offset) × unit: a degree Fahrenheit or
@@ -6,9 +6,9 @@ import type { UnitDefinition } from '../shared/unitConverter';
  */
 export const temperatureUnits: readonly UnitDefinition[] = [
   { label: '摄氏度', label_en: '\u00B0C', unit: 1, offset: 273.15 },
-  { label: '华氏度', label_en: '\u00B0F', unit: 5 / 9, offset: 459.67 },
+  { label: '华氏度', label_en: '\u00B0F', ...fraction(5, 9), offset: 459.67 },
   { label: '开尔文', label_en: 'K', unit: 1, offset: 0 },
-  { label: '兰氏度', label_en: '\u00B0R', unit: 5 / 9, offset: 0 },
+  { label: '兰氏度', label_en: '\u00B0R', ...fraction(5, 9), offset: 0 },
 ];
 
 /** Every opening starts with 摄氏度 as the base. */

@@ -1,6 +1,4 @@
 import { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { timeDifference, type TimeDifferenceTexts } from './timeDifference';
 import { BottomButtonComponent, type ButtonDescriptor } from '../../components';
@@ -10,6 +8,7 @@ import { themedStyles } from '../../theme/theme';
 import { firstOfMonth } from '../../utils/date';
 import { DateField, formatFieldValue } from '../shared/DateField';
 import { ResultPanel } from '../shared/ResultPanel';
+import { ToolScreen } from '../../components/ToolScreen';
 
 type Which = 'startDate' | 'startTime' | 'endDate' | 'endTime';
 
@@ -47,36 +46,33 @@ export function TimeDifference() {
   }, [moments]);
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {FIELDS.map(({ which, key, label, mode, icon }) => (
-          <DateField
-            key={key}
-            item={{
-              key,
-              label,
-              mode,
-              value: moments[which],
-              format_value: formatFieldValue(moments[which], mode),
-              icon,
-              visible: open === which,
-              change_func: (visible) => setOpen(visible ? which : null),
-              // A pick is stored only; the results wait for 计算.
-              select_func: (picked) => {
-                setOpen(null);
-                setMoments((current) => ({ ...current, [which]: picked }));
-              },
-            }}
-          />
-        ))}
-        <ResultPanel iconDiscs rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `time-diff-${key}` }))} />
-        <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} />
-      </ScrollView>
-    </SafeAreaView>
+    <ToolScreen contentStyle={styles.content}>
+      {FIELDS.map(({ which, key, label, mode, icon }) => (
+        <DateField
+          key={key}
+          item={{
+            key,
+            label,
+            mode,
+            value: moments[which],
+            format_value: formatFieldValue(moments[which], mode),
+            icon,
+            visible: open === which,
+            change_func: (visible) => setOpen(visible ? which : null),
+            // A pick is stored only; the results wait for 计算.
+            select_func: (picked) => {
+              setOpen(null);
+              setMoments((current) => ({ ...current, [which]: picked }));
+            },
+          }}
+        />
+      ))}
+      <ResultPanel iconDiscs rows={ROWS.map(({ key, label, icon }) => ({ label, icon, text: texts[key], testID: `time-diff-${key}` }))} />
+      <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} />
+    </ToolScreen>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16, paddingBottom: 24 },
 }));

@@ -1,0 +1,2 @@
+/** Whether the system asks for less motion; a change redraws whoever uses it. */
+export type UseReducedMotion = () => boolean;

@@ -1,0 +1,141 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import Svg, { Circle, G, Line, Polyline, Rect } from 'react-native-svg';
+
+import { RaisedCard } from '../../components/RaisedCard';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { clientWidth } from '../../theme/metrics';
+import { themedStyles, usePalette } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { chartDescription } from './loanTexts';
+import { shareText } from './loanNumbers';
+import type { LoanReport } from './mortgage';
+
+export type LoanChartProps = { report: LoanReport };
+
+// react-native-svg is part of Expo's SDK and draws the same shapes on Android, iOS and the web,
+// where it renders plain SVG elements; this screen's chunk is the only one that loads it.
+
+/** The plot spans the card's inner width: the screen's padding and the card's are 16 a side each. */
+const PLOT_WIDTH = Math.max(200, Math.min(clientWidth, 480) - 64);
+const PLOT_HEIGHT = 140;
+const MAX_BAR = 28;
+const RING = 96;
+const RING_STROKE = 14;
+
+/**
+ * Where the money goes: each loan year's principal and interest as stacked bars, the balance at
+ * the year's end as a line over them (on its own scale, from the loan down to 0), and the share of
+ * interest in 还款总额 as a ring. The whole is one image to assistive tech, described in words.
+ */
+export const LoanChart = memo(function LoanChart({ report }: LoanChartProps) {
+  const palette = usePalette();
+  const styles = useStyles();
+  const { years, loan, totalInterest, total } = report;
+  const share = shareText(totalInterest, total);
+
+  const slot = PLOT_WIDTH / Math.max(1, years.length);
+  const barWidth = Math.min(MAX_BAR, Math.max(2, slot * 0.62));
+  const tallest = Math.max(1, ...years.map((y) => y.principal + y.interest));
+  const barScale = (PLOT_HEIGHT - 4) / tallest;
+  const balanceY = (balance: number) => PLOT_HEIGHT - (loan > 0 ? (balance / loan) * (PLOT_HEIGHT - 4) : 0);
+  const points = [`0,${balanceY(loan)}`, ...years.map((y, i) => `${(i + 1) * slot},${balanceY(y.balance)}`)].join(' ');
+
+  const circumference = Math.PI * (RING - RING_STROKE);
+  const interestArc = total > 0 ? (circumference * totalInterest) / total : 0;
+
+  return (
+    <RaisedCard style={styles.card}>
+      <View testID="loan-chart" accessible accessibilityRole="image" accessibilityLabel={chartDescription(report)}>
+        <Text style={styles.title}>还款构成</Text>
+        <View style={styles.summary}>
+          <View style={styles.ring}>
+            <Svg width={RING} height={RING}>
+              <Circle
+                cx={RING / 2}
+                cy={RING / 2}
+                r={(RING - RING_STROKE) / 2}
+                stroke={palette.chartPrincipal}
+                strokeWidth={RING_STROKE}
+                fill="none"
+              />
+              <Circle
+                cx={RING / 2}
+                cy={RING / 2}
+                r={(RING - RING_STROKE) / 2}
+                stroke={palette.chartInterest}
+                strokeWidth={RING_STROKE}
+                fill="none"
+                strokeDasharray={`${interestArc} ${circumference}`}
+                // The arc starts at twelve o'clock and runs clockwise.
+                transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+              />
+            </Svg>
+            <View style={styles.ringCentre}>
+              <Text style={styles.share}>{share}</Text>
+              <Text style={styles.shareCaption}>利息占比</Text>
+            </View>
+          </View>
+          <View style={styles.legend}>
+            <Legend color={palette.chartPrincipal} label="本金" />
+            <Legend color={palette.chartInterest} label="利息" />
+            <Legend color={palette.chartBalance} label="剩余本金" line />
+          </View>
+        </View>
+        <Svg width={PLOT_WIDTH} height={PLOT_HEIGHT + 1}>
+          <Line x1={0} y1={PLOT_HEIGHT} x2={PLOT_WIDTH} y2={PLOT_HEIGHT} stroke={palette.separator} strokeWidth={1} />
+          {years.map((y, i) => {
+            const x = i * slot + (slot - barWidth) / 2;
+            const principalHeight = y.principal * barScale;
+            const interestHeight = y.interest * barScale;
+            return (
+              <G key={y.year}>
+                <Rect x={x} y={PLOT_HEIGHT - principalHeight} width={barWidth} height={principalHeight} fill={palette.chartPrincipal} />
+                <Rect
+                  x={x}
+                  y={PLOT_HEIGHT - principalHeight - interestHeight}
+                  width={barWidth}
+                  height={interestHeight}
+                  fill={palette.chartInterest}
+                />
+              </G>
+            );
+          })}
+          <Polyline points={points} fill="none" stroke={palette.chartBalance} strokeWidth={2} strokeLinejoin="round" />
+        </Svg>
+        <View style={styles.axis}>
+          <Text style={styles.axisLabel}>第1年</Text>
+          {years.length > 1 ? <Text style={styles.axisLabel}>第{years.length}年</Text> : null}
+        </View>
+      </View>
+    </RaisedCard>
+  );
+});
+
+function Legend({ color, label, line = false }: { color: string; label: string; line?: boolean }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.legendRow}>
+      <View style={[line ? styles.legendLine : styles.legendSwatch, { backgroundColor: color }]} />
+      <Text style={styles.legendLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((palette) => ({
+  card: { marginBottom: 16, paddingBottom: 12 },
+  title: { ...fontGroup(palette.fontPrimary, 15, WEIGHTBOLD), marginBottom: 12 },
+  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  ring: { width: RING, height: RING },
+  ringCentre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  share: fontGroup(palette.fontPrimary, 16, WEIGHTBOLD),
+  shareCaption: fontGroup(palette.fontLight, 11, WEIGHTNORMAL),
+  legend: { marginLeft: 24 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  legendSwatch: { width: 12, height: 12, borderRadius: 3, marginRight: 8 },
+  legendLine: { width: 14, height: 3, borderRadius: 1.5, marginRight: 6 },
+  legendLabel: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
+  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  axisLabel: fontGroup(palette.fontLight, 11, WEIGHTNORMAL),
+}));

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Mortgage } from './Mortgage';
+
+async function compute() {
+  // The form's submit checks the rules asynchronously; the schedule's chunk arrives as the screen opens.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '开始计算' }));
+  });
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+// The sheet rises and falls on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Mortgage', () => {
+  it('computes 100 万元 over 30 years at 4.9 % only on 开始计算, and redraws when a prepayment is added and removed', async () => {
+    render(<Mortgage />);
+    fireEvent.changeText(screen.getByTestId('loan-amount'), '100');
+    fireEvent.changeText(screen.getByTestId('loan-rate'), '4.9');
+    expect(screen.queryByTestId('loan-monthly')).toBeNull();
+    await compute();
+    expect(await screen.findByTestId('loan-monthly')).toHaveTextContent('5307.27');
+    expect(text('loan-interest')).toBe('910615.12');
+    expect(text('loan-months')).toBe('360期');
+    expect(screen.getByTestId('loan-compare')).toHaveTextContent('等额本金总利息少 173574.04 元');
+
+    fireEvent.press(screen.getByTestId('loan-add-prepay'));
+    fireEvent.changeText(screen.getByTestId('prepay-period'), '24');
+    fireEvent.changeText(screen.getByTestId('prepay-amount'), '10');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prepay-add'));
+    });
+    // The sheet falls away.
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('prepay-sheet')).toBeNull();
+    expect(text('loan-saved-interest')).toBe('244241.26');
+    expect(text('loan-saved-months')).toBe('64期');
+    expect(screen.getByTestId('prepay-compare')).toHaveTextContent('减少月供可节省利息 83990.63 元');
+
+    fireEvent.press(screen.getByTestId('prepay-item-0-remove'));
+    expect(screen.queryByTestId('loan-saved-interest')).toBeNull();
+    expect(text('loan-interest')).toBe('910615.12');
+  });
+
+  it('marks every refused field and computes nothing', async () => {
+    render(<Mortgage />);
+    fireEvent.press(screen.getByRole('tab', { name: '组合贷款' }));
+    fireEvent.changeText(screen.getByTestId('loan-years'), '0');
+    fireEvent.changeText(screen.getByTestId('loan-fund-rate'), '30');
+    await compute();
+    expect(screen.getByTestId('loan-amount-hint')).toHaveTextContent('不能为空');
+    expect(screen.getByTestId('loan-fund-amount-hint')).toHaveTextContent('不能为空');
+    expect(screen.getByTestId('loan-years-hint')).toHaveTextContent('请输入 1 到 30 的整数');
+    expect(screen.getByTestId('loan-fund-rate-hint')).toHaveTextContent('不能超过 24%');
+    expect(screen.queryByTestId('loan-rate-hint')).toBeNull();
+    expect(screen.queryByTestId('loan-monthly')).toBeNull();
+  });
+
+  it('moves the untouched rates with the term and leaves an edited one', () => {
+    render(<Mortgage />);
+    fireEvent.press(screen.getByRole('tab', { name: '组合贷款' }));
+    fireEvent.changeText(screen.getByTestId('loan-years'), '3');
+    expect(screen.getByTestId('loan-rate').props.value).toBe('3.0');
+    expect(screen.getByTestId('loan-fund-rate').props.value).toBe('2.1');
+    fireEvent.changeText(screen.getByTestId('loan-fund-rate'), '2.85');
+    fireEvent.changeText(screen.getByTestId('loan-years'), '15');
+    expect(screen.getByTestId('loan-rate').props.value).toBe('3.5');
+    expect(screen.getByTestId('loan-fund-rate').props.value).toBe('2.85');
+    expect(screen.getByText('5年期以上公积金利率 2.6%（2025年5月8日起）')).toBeOnTheScreen();
+  });
+});

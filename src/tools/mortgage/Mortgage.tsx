@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomButtonComponent, InputBoxComponent, type InputItem } from '../../components';
+import { PillTabs } from '../../components/PillTabs';
+import { useReturnKeyChain } from '../../components/useReturnKeyChain';
+import { KeyboardAvoidingScreen } from '../../platform/KeyboardAvoidingScreen';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD } from '../../theme/tokens';
+import { DocumentFailure } from '../../components/DocumentFailure';
+import { useLazyLoad } from '../../utils/lazy';
+import { DateField } from '../shared/DateField';
+import {
+  AMOUNT_RULES,
+  cleanRate,
+  cleanWan,
+  cleanWhole,
+  DEFAULT_YEARS,
+  defaultLoanForm,
+  hasCommercial,
+  hasFund,
+  LOAN_METHODS,
+  LOAN_TYPES,
+  loanInputOf,
+  RATE_RULES,
+  readYears,
+  YEARS_RULES,
+  type LoanForm,
+  type LoanType,
+} from './loanForm';
+import { mortgageEngine } from './loadMortgageEngine';
+import { formatYearMonth, type YearMonth } from './loanNumbers';
+import type { LoanMethod } from './mortgage';
+import { commercialReference, fundReference, referenceCaption } from './mortgageRates';
+import { MortgageResult } from './MortgageResult';
+import { PrepayList } from './PrepayList';
+import { PrepaySheet, type PrepayEntry } from './PrepaySheet';
+import { ScheduleList } from './ScheduleList';
+
+const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
+
+const cleanYears = (typed: string) => cleanWhole(typed, 2);
+
+const AMOUNT_ITEM: InputItem<LoanForm> = {
+  label: '商业贷款金额',
+  key: 'amount',
+  testID: 'loan-amount',
+  hintTestID: 'loan-amount-hint',
+  icon: images.common.capital,
+  unit: '万元',
+  rules: AMOUNT_RULES,
+  placeholder: '请输入商业贷款金额',
+  clean: cleanWan,
+};
+const FUND_AMOUNT_ITEM: InputItem<LoanForm> = {
+  label: '公积金贷款金额',
+  key: 'fundAmount',
+  testID: 'loan-fund-amount',
+  hintTestID: 'loan-fund-amount-hint',
+  icon: images.common.capital,
+  unit: '万元',
+  rules: AMOUNT_RULES,
+  placeholder: '请输入公积金贷款金额',
+  clean: cleanWan,
+};
+const YEARS_ITEM: InputItem<LoanForm> = {
+  label: '贷款年限',
+  key: 'years',
+  testID: 'loan-years',
+  hintTestID: 'loan-years-hint',
+  icon: images.common.date,
+  unit: '年',
+  rules: YEARS_RULES,
+  placeholder: '1 到 30',
+  clean: cleanYears,
+};
+
+/** The month after the present one, when the first payment falls unless the user picks another. */
+function nextMonth(): YearMonth {
+  const now = new Date();
+  return now.getMonth() === 11 ? { year: now.getFullYear() + 1, month: 1 } : { year: now.getFullYear(), month: now.getMonth() + 2 };
+}
+
+type Computed = { id: number; type: LoanType; method: LoanMethod; firstMonth: YearMonth; form: LoanForm };
+
+/** 房贷计算: a home loan's payments, its whole schedule, a picture of it, and prepayments. */
+export function Mortgage() {
+  const styles = useStyles();
+  const { control, handleSubmit, setValue, subscribe } = useForm<LoanForm>({
+    defaultValues: defaultLoanForm(),
+    reValidateMode: 'onSubmit',
+  });
+  const [type, setType] = useState<LoanType>('commercial');
+  const [method, setMethod] = useState<LoanMethod>('payment');
+  const [firstMonth, setFirstMonth] = useState(nextMonth);
+  const [picking, setPicking] = useState(false);
+  const [prepays, setPrepays] = useState<PrepayEntry[]>([]);
+  const [sheet, setSheet] = useState(false);
+  const [computed, setComputed] = useState<Computed | null>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scrollToResults = useRef(false);
+  const nextId = useRef(1);
+
+  // The rates follow the term until the user edits them.
+  const edited = useRef({ rate: false, fundRate: false });
+  useEffect(
+    () =>
+      // A change event comes from the user's typing; the term's own updates come through setValue.
+      subscribe({
+        name: ['rate', 'fundRate'],
+        formState: { values: true },
+        callback: ({ name, type: how }) => {
+          if (how === 'change' && (name === 'rate' || name === 'fundRate')) edited.current[name] = true;
+        },
+      }),
+    [subscribe],
+  );
+  const yearsText = useWatch({ control, name: 'years' });
+  const typedYears = readYears(yearsText);
+  const [term, setTerm] = useState(DEFAULT_YEARS);
+  if (!Number.isNaN(typedYears) && typedYears !== term) setTerm(typedYears);
+  useEffect(() => {
+    if (!edited.current.rate) setValue('rate', commercialReference(term).rate);
+    if (!edited.current.fundRate) setValue('fundRate', fundReference(term).rate);
+  }, [term, setValue]);
+
+  const rateItem = useMemo<InputItem<LoanForm>>(
+    () => ({
+      label: '商贷利率',
+      key: 'rate',
+      testID: 'loan-rate',
+      hintTestID: 'loan-rate-hint',
+      icon: images.common.rate,
+      unit: '%',
+      rules: RATE_RULES,
+      placeholder: '请输入商贷利率',
+      clean: cleanRate,
+      caption: referenceCaption(commercialReference(term)),
+    }),
+    [term],
+  );
+  const fundRateItem = useMemo<InputItem<LoanForm>>(
+    () => ({
+      label: '公积金利率',
+      key: 'fundRate',
+      testID: 'loan-fund-rate',
+      hintTestID: 'loan-fund-rate-hint',
+      icon: images.common.rate,
+      unit: '%',
+      rules: RATE_RULES,
+      placeholder: '请输入公积金利率',
+      clean: cleanRate,
+      caption: referenceCaption(fundReference(term)),
+    }),
+    [term],
+  );
+
+  // The return key walks the inputs on screen in order.
+  const chainOfFive = useReturnKeyChain(5);
+  const chainOfThree = useReturnKeyChain(3);
+  const combined = type === 'combined';
+  const [amountKey, fundAmountKey, yearsKey, rateKey, fundRateKey] = combined
+    ? chainOfFive
+    : type === 'commercial'
+      ? [chainOfThree[0], undefined, chainOfThree[1], chainOfThree[2], undefined]
+      : [undefined, chainOfThree[0], chainOfThree[1], undefined, chainOfThree[2]];
+
+  const compute = useCallback(
+    () =>
+      void handleSubmit((form) => {
+        scrollToResults.current = true;
+        setComputed((last) => ({ id: (last?.id ?? 0) + 1, type, method, firstMonth, form }));
+      })(),
+    [handleSubmit, type, method, firstMonth],
+  );
+
+  // Asked for as the screen opens; it is there long before the first 开始计算.
+  const engine = useLazyLoad(mortgageEngine);
+  const loanReport = engine.value?.loanReport;
+  const LoanChart = engine.value?.LoanChart;
+  const report = useMemo(
+    () => (computed && loanReport ? loanReport(loanInputOf(computed.type, computed.form, computed.method, prepays)) : null),
+    [computed, prepays, loanReport],
+  );
+
+  const addPrepay = useCallback((entry: Omit<PrepayEntry, 'id'>) => {
+    const id = nextId.current;
+    nextId.current += 1;
+    // Kept in order of period; those of one period in the order they were added.
+    setPrepays((list) => [...list, { ...entry, id }].sort((a, b) => a.period - b.period || a.id - b.id));
+    setSheet(false);
+  }, []);
+  const removePrepay = useCallback((id: number) => setPrepays((list) => list.filter((entry) => entry.id !== id)), []);
+  const openSheet = useCallback(() => setSheet(true), []);
+  const closeSheet = useCallback(() => setSheet(false), []);
+
+  // After 开始计算 the results come into view: at once when they are drawn already, else once laid out.
+  const resultsY = useRef<number | null>(null);
+  const showResults = useCallback(() => {
+    if (!scrollToResults.current || resultsY.current === null) return;
+    scrollToResults.current = false;
+    scroll.current?.scrollTo({ y: Math.max(0, resultsY.current - 8), animated: true });
+  }, []);
+  const onResultsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      resultsY.current = event.nativeEvent.layout.y;
+      showResults();
+    },
+    [showResults],
+  );
+  useEffect(showResults, [computed, showResults]);
+
+  return (
+    <KeyboardAvoidingScreen>
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          ref={scroll}
+          bounces={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <PillTabs tabs={LOAN_TYPES} current={type} onChange={setType} />
+          {hasCommercial(type) ? <InputBoxComponent item={AMOUNT_ITEM} control={control} returnKey={amountKey} /> : null}
+          {hasFund(type) ? <InputBoxComponent item={FUND_AMOUNT_ITEM} control={control} returnKey={fundAmountKey} /> : null}
+          <InputBoxComponent item={YEARS_ITEM} control={control} returnKey={yearsKey} />
+          {hasCommercial(type) ? <InputBoxComponent item={rateItem} control={control} returnKey={rateKey} /> : null}
+          {hasFund(type) ? <InputBoxComponent item={fundRateItem} control={control} returnKey={fundRateKey} /> : null}
+          <PillTabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
+          <DateField
+            item={{
+              key: 'first-month',
+              testID: 'loan-first-month',
+              label: '首次还款',
+              mode: 'date',
+              value: new Date(firstMonth.year, firstMonth.month - 1, 1),
+              format_value: formatYearMonth(firstMonth),
+              icon: 'date',
+              visible: picking,
+              change_func: setPicking,
+              select_func: (picked) => {
+                setPicking(false);
+                setFirstMonth({ year: picked.getFullYear(), month: picked.getMonth() + 1 });
+              },
+            }}
+          />
+          <Text style={styles.section} accessibilityRole="header">
+            提前还款
+          </Text>
+          <PrepayList entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
+          {computed && engine.failed ? <DocumentFailure onRetry={engine.retry} /> : null}
+          {computed && report && LoanChart ? (
+            <View onLayout={onResultsLayout}>
+              <MortgageResult
+                report={report}
+                method={computed.method}
+                combined={computed.type === 'combined'}
+                firstMonth={computed.firstMonth}
+              />
+              <LoanChart report={report} />
+              <ScheduleList key={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
+            </View>
+          ) : null}
+        </ScrollView>
+        <BottomButtonComponent btns={BUTTONS} onRightFn={compute} />
+        <PrepaySheet visible={sheet} periods={term * 12} combined={combined} onAdd={addPrepay} onClose={closeSheet} />
+      </SafeAreaView>
+    </KeyboardAvoidingScreen>
+  );
+}
+
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
+  // Room at the foot for the pinned button bar.
+  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
+  section: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), marginTop: 4, marginBottom: 14 },
+}));

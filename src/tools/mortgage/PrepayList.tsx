@@ -1,0 +1,88 @@
+import { Pressable, View } from 'react-native';
+
+import { RaisedCard } from '../../components/RaisedCard';
+import { RaisedDisc } from '../../components/RaisedDisc';
+import { SoftShadow } from '../../components/SoftShadow';
+import { Icon } from '../../platform/Icon';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { themedStyles } from '../../theme/theme';
+import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { prepayModeLabel } from './loanForm';
+import type { PrepayEntry } from './PrepaySheet';
+
+export type PrepayListProps = {
+  /** In order of period. */
+  entries: readonly PrepayEntry[];
+  onAdd: () => void;
+  onRemove: (id: number) => void;
+};
+
+/** 提前还款: a card for each prepayment, with a close button that removes it, and the tile that adds one. */
+export function PrepayList({ entries, onAdd, onRemove }: PrepayListProps) {
+  const styles = useStyles();
+  return (
+    <View>
+      {entries.map((entry, i) => (
+        <RaisedCard key={entry.id} testID={`prepay-item-${i}`} style={styles.card}>
+          <View style={styles.cardText}>
+            <Text style={styles.amount}>提前还款 {entry.amountText} 万元</Text>
+            <Text style={styles.detail}>
+              第{entry.period}期后　{prepayModeLabel(entry.mode)}
+            </Text>
+          </View>
+          <Pressable
+            testID={`prepay-item-${i}-remove`}
+            accessibilityRole="button"
+            accessibilityLabel={`删除第${entry.period}期后的提前还款`}
+            hitSlop={8}
+            onPress={() => onRemove(entry.id)}
+            style={styles.close}
+          >
+            <RaisedDisc size={24} blur={3}>
+              <Icon source={images.common.close} style={styles.closeIcon} />
+            </RaisedDisc>
+          </Pressable>
+        </RaisedCard>
+      ))}
+      <Pressable
+        testID="loan-add-prepay"
+        accessibilityRole="button"
+        accessibilityLabel="添加提前还款"
+        onPress={onAdd}
+        style={styles.pressable}
+      >
+        <SoftShadow style={styles.tile}>
+          <RaisedDisc size={32} offset={3} blur={5}>
+            <Icon source={images.common.add} style={styles.addIcon} />
+          </RaisedDisc>
+          <Text style={styles.addLabel}>添加提前还款</Text>
+        </SoftShadow>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((palette) => ({
+  card: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, borderWidth: 1, borderColor: palette.white },
+  cardText: { flex: 1, minWidth: 0 },
+  amount: fontGroup(palette.fontPrimary, 16, WEIGHTBOLD),
+  detail: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), marginTop: 4 },
+  close: { borderRadius: 12, marginLeft: 12 },
+  closeIcon: { width: 24, height: 24, borderRadius: 12 },
+  // The gap below lies outside the tile, so the focus ring hugs its rounded shape.
+  pressable: { borderRadius: 16, marginBottom: 16 },
+  tile: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.white,
+    backgroundColor: palette.cardFace,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  addIcon: { width: 32, height: 32, borderRadius: 16 },
+  addLabel: { ...fontGroup(palette.mutedText, 14, WEIGHTMEDIUM), marginLeft: 10 },
+}));

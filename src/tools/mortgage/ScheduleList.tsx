@@ -1,0 +1,131 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { RaisedCard } from '../../components/RaisedCard';
+import { Icon } from '../../platform/Icon';
+import { Text } from '../../platform/Text';
+import { fontGroup } from '../../theme/helpers';
+import { images } from '../../theme/images';
+import { themedStyles } from '../../theme/theme';
+import { PX, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { formatCents, formatYearMonth, periodMonth, type YearMonth } from './loanNumbers';
+import type { ScheduleRow, YearRow } from './mortgage';
+
+export type ScheduleListProps = {
+  rows: readonly ScheduleRow[];
+  years: readonly YearRow[];
+  firstMonth: YearMonth;
+};
+
+/**
+ * 还款计划: a line a loan year; pressing one opens its months and pressing it again closes them.
+ * Only open years draw their months, so a 360-month schedule costs 30 lines until opened.
+ */
+export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth }: ScheduleListProps) {
+  const styles = useStyles();
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const toggle = useCallback(
+    (year: number) =>
+      setOpen((current) => {
+        const next = new Set(current);
+        if (!next.delete(year)) next.add(year);
+        return next;
+      }),
+    [],
+  );
+  return (
+    <View>
+      <Text style={styles.title} accessibilityRole="header">
+        还款计划
+      </Text>
+      <RaisedCard style={styles.card}>
+        {years.map((year, i) => (
+          <View key={year.year} style={i > 0 && styles.divided}>
+            <YearLine year={year} open={open.has(year.year)} onToggle={toggle} />
+            {open.has(year.year)
+              ? rows
+                  .slice((year.year - 1) * 12, year.year * 12)
+                  .map((row) => <MonthLine key={row.period} row={row} firstMonth={firstMonth} />)
+              : null}
+          </View>
+        ))}
+      </RaisedCard>
+    </View>
+  );
+});
+
+type YearLineProps = { year: YearRow; open: boolean; onToggle: (year: number) => void };
+
+const YearLine = memo(function YearLine({ year, open, onToggle }: YearLineProps) {
+  const styles = useStyles();
+  const principal = formatCents(year.principal);
+  const interest = formatCents(year.interest);
+  const balance = formatCents(year.balance);
+  return (
+    <Pressable
+      testID={`loan-year-${year.year}`}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      // react-native-web reads only the aria form of the state.
+      aria-expanded={open}
+      accessibilityLabel={`第${year.year}年，本金${principal}元，利息${interest}元，年末剩余本金${balance}元`}
+      onPress={() => onToggle(year.year)}
+      style={styles.yearLine}
+    >
+      <Text style={styles.yearName}>第{year.year}年</Text>
+      <View style={styles.yearFigures}>
+        <View style={styles.figureRow}>
+          <Text style={[styles.yearFigure, styles.figure]}>本金 {principal}</Text>
+          <Text style={styles.yearFigure}>利息 {interest}</Text>
+        </View>
+        <Text style={styles.yearBalance}>剩余 {balance}</Text>
+      </View>
+      <Icon source={images.common.right_arrow} style={[styles.arrow, open && styles.arrowOpen]} />
+    </Pressable>
+  );
+});
+
+type MonthLineProps = { row: ScheduleRow; firstMonth: YearMonth };
+
+function MonthLine({ row, firstMonth }: MonthLineProps) {
+  const styles = useStyles();
+  return (
+    <View testID={`loan-row-${row.period}`} style={styles.monthLine}>
+      <View style={styles.monthHead}>
+        <Text style={styles.monthName}>
+          第{row.period}期　{formatYearMonth(periodMonth(firstMonth, row.period))}
+        </Text>
+        <Text style={styles.monthPayment}>月供 {formatCents(row.payment)}</Text>
+      </View>
+      {/* Each figure with its label wraps as one piece. */}
+      <View style={[styles.figureRow, styles.monthFigures]}>
+        <Text style={[styles.monthFigure, styles.figure]}>本金 {formatCents(row.principal)}</Text>
+        <Text style={[styles.monthFigure, styles.figure]}>利息 {formatCents(row.interest)}</Text>
+        <Text style={styles.monthFigure}>剩余本金 {formatCents(row.balance)}</Text>
+      </View>
+      {row.prepaid > 0 ? <Text style={styles.prepaid}>提前还款 {formatCents(row.prepaid)}</Text> : null}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((palette) => ({
+  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), marginTop: 8, marginBottom: 14 },
+  card: { paddingTop: 4, paddingBottom: 4, marginBottom: 16 },
+  divided: { borderTopWidth: PX * 2, borderTopColor: palette.hairline },
+  yearLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 8 },
+  yearName: { ...fontGroup(palette.fontPrimary, 15, WEIGHTBOLD), width: 56 },
+  yearFigures: { flex: 1, minWidth: 0 },
+  yearFigure: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
+  yearBalance: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), marginTop: 2 },
+  arrow: { width: 16, height: 16, marginLeft: 8 },
+  arrowOpen: { transform: [{ rotate: '90deg' }] },
+  monthLine: { paddingVertical: 8, paddingLeft: 12, borderTopWidth: PX * 2, borderTopColor: palette.hairline },
+  monthHead: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  monthName: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
+  monthPayment: fontGroup(palette.fontPrimary, 13, WEIGHTBOLD),
+  figureRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  figure: { marginRight: 10 },
+  monthFigures: { marginTop: 3 },
+  monthFigure: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), lineHeight: 17 },
+  prepaid: { ...fontGroup(palette.fontPrimary, 12, WEIGHTBOLD), marginTop: 3 },
+}));
