@@ -674,6 +674,96 @@ function mortgageRow(result) {
   };
 }
 
+/** The 个税计算 run: how many presses of 开始计算 after the first it times, and the keys typed into the salary. */
+const TAX_PRESSES = 8;
+const TAX_KEYS = '123456';
+
+/**
+ * 个税计算 at 4× throttle, with 20000 and a bonus of 50000: the first press of 开始计算 (the results
+ * mounted: the year, the bonus, the chart and the twelve months) and later presses after a new
+ * salary (the results redrawn), each from the press's pointerdown to the first frame after the
+ * year's tax changed; then keys typed into the salary, which must change no result.
+ */
+async function taxRun(browser, url, errors) {
+  const run = await newPage(browser, 1);
+  const hook = (id) => run.page.locator(`[data-testid="${id}"]`);
+  try {
+    await run.page.goto(url);
+    await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
+    await run.page.getByText('个税计算', { exact: true }).first().click();
+    try {
+      await hook('tax-salary').waitFor({ state: 'visible', timeout: 10_000 });
+    } catch {
+      return { available: false, reason: 'no 个税计算 screen' };
+    }
+    await hook('tax-salary').fill('20000');
+    await hook('tax-bonus').fill('50000');
+    await run.page.evaluate(pressTimer, 'tax-year-tax');
+    await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    for (let i = 0; i <= TAX_PRESSES; i += 1) {
+      if (i > 0) await hook('tax-salary').fill(String(20000 + i * 7000));
+      await run.page.getByText('开始计算', { exact: true }).click();
+      await run.page.waitForFunction((n) => window.__benchPresses.samples.length >= n, i + 1, { timeout: 10_000 });
+      await run.page.waitForTimeout(200);
+    }
+    const shown = await hook('tax-year-tax').textContent();
+    await hook('tax-salary').click();
+    for (const key of TAX_KEYS) await run.page.keyboard.press(key);
+    await run.page.waitForTimeout(500);
+    const { samples } = await run.page.evaluate(() => window.__benchPresses);
+    return {
+      available: true,
+      first: round(samples[0], 2),
+      later: samples.slice(1).map((s) => round(s, 2)),
+      keysChangedResult: (await hook('tax-year-tax').textContent()) !== shown,
+    };
+  } catch (error) {
+    return { available: false, reason: String(error.message ?? error).split('\n')[0] };
+  } finally {
+    errors.push(...run.errors);
+    await run.context.close();
+  }
+}
+
+function taxRows(result) {
+  const figure = '个税计算: 开始计算 → frame (4× CPU)';
+  if (!result.available)
+    return [{ name: '个税计算 compute and draw', figure, app: 'not available', bare: '—', ratio: '—', budget: '≤ 1 frame', status: 'n/a' }];
+  const mid = median(result.later);
+  const frames = (value) => `${value.toFixed(1)} ms (${(value / FRAME_MS).toFixed(1)} frames)`;
+  return [
+    {
+      name: '个税计算 first draw',
+      figure: `${figure}, first press (results mounted)`,
+      app: frames(result.first),
+      bare: '—',
+      ratio: '—',
+      budget: '≤ 1 frame',
+      status: result.first <= FRAME_MS ? 'ok' : 'over',
+      values: { ms: result.first },
+    },
+    {
+      name: '个税计算 redraw',
+      figure: `${figure}, later presses, median of ${result.later.length}`,
+      app: frames(mid),
+      bare: '—',
+      ratio: '—',
+      budget: '≤ 1 frame',
+      status: mid <= FRAME_MS ? 'ok' : 'over',
+      values: { median: round(mid, 2), max: round(Math.max(...result.later), 2), samples: result.later },
+    },
+    {
+      name: '个税计算 salary keys',
+      figure: `个税计算: ${TAX_KEYS.length} keys into the salary change a result`,
+      app: result.keysChangedResult ? 'yes' : 'no',
+      bare: '—',
+      ratio: '—',
+      budget: 'no',
+      status: result.keysChangedResult ? 'over' : 'ok',
+    },
+  ];
+}
+
 // ---- report ------------------------------------------------------------------------------------
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -818,6 +908,7 @@ async function main() {
   const visited = { app: [], bare: [] };
   let keys;
   let mortgage;
+  let tax;
   try {
     // Start: pairs of cold starts, app and bare back to back, the order swapped every pair, the two
     // kinds of launch interleaved.
@@ -855,6 +946,7 @@ async function main() {
     console.log(`bench: tours done at ${((Date.now() - began) / 60000).toFixed(1)} min`);
     keys = await keystrokes(browser, urls, pageErrors);
     mortgage = await mortgageRun(browser, urls.app, pageErrors.app);
+    tax = await taxRun(browser, urls.app, pageErrors.app);
   } finally {
     await browser.close();
     stopChildren();
@@ -880,6 +972,7 @@ async function main() {
     ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.25, kb, 'Hermes bundle'),
   ];
   rows.push(mortgageRow(mortgage));
+  rows.push(...taxRows(tax));
 
   const markdown = printTable(rows);
   const over = rows.filter((row) => row.status === 'over').map((row) => row.name);
@@ -918,6 +1011,7 @@ async function main() {
       keystrokes: keys,
       keyCycle: CYCLE,
       mortgage,
+      incomeTax: tax,
       pageErrors: { app: [...new Set(pageErrors.app)], bare: [...new Set(pageErrors.bare)] },
     },
   };

@@ -235,6 +235,8 @@ for (const look of Object.keys(LOOKS) as Look[]) {
       });
 
       test('the 个税计算 screen with both sections open, its results, a 盲区 and a refusal', async ({ page }) => {
+        // A day on which the bonus may still be taxed apart, so that a 盲区 can show.
+        await page.clock.setSystemTime(new Date('2026-12-25T10:00:00+08:00'));
         await openTool(page, '个税计算', '个税计算');
         await page.getByTestId('tax-salary').fill('20000');
         await page.getByTestId('tax-contrib-section').click();

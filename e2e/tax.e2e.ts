@@ -27,6 +27,11 @@ async function fillExample(page: Page, bonus = '') {
 const monthTaxes = (page: Page) => page.locator('[data-testid$="-tax"][data-testid^="tax-month-"]').allInnerTexts();
 
 test.describe('个税计算', () => {
+  // While the bonus may still be taxed apart (until the end of 2027).
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setSystemTime(new Date('2026-12-25T10:00:00+08:00'));
+  });
+
   test('the example: the months rise in month 5, the year, and the bonus taxed apart is cheaper', async ({ page }) => {
     await openTax(page);
     await fillExample(page, '50000');
@@ -61,9 +66,7 @@ test.describe('个税计算', () => {
     await calculate(page);
     await expect(page.getByTestId('tax-month-1-tax')).toHaveText('97.50');
     await expect(page.getByTestId('tax-contrib-total')).toHaveText('1750.00');
-    await page.getByTestId('tax-salary').click();
-    await page.keyboard.press('End');
-    await page.keyboard.type('0');
+    await type(page, 'tax-salary', '100000');
     await expect(page.getByTestId('tax-salary')).toHaveValue('100000');
     await expect(page.getByTestId('tax-month-1-tax')).toHaveText('97.50');
     await expect(page.getByTestId('tax-contrib-total')).toHaveText('1750.00');
@@ -173,7 +176,7 @@ test.describe('个税计算', () => {
 
 test.describe('个税计算 after the separate bonus rule has ended', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2028-01-02T10:00:00+08:00'));
+    await page.clock.setSystemTime(new Date('2028-01-02T10:00:00+08:00'));
   });
 
   test('taxes the bonus with the wages only, and says so', async ({ page }) => {

@@ -115,7 +115,7 @@ test('a fresh launch, the sheet, both documents, home, every tool and 我的, wi
       await page.getByTestId('tax-salary').fill('20000');
       await page.getByTestId('tax-bonus').fill('50000');
       await page.getByRole('button', { name: '开始计算', exact: true }).click();
-      await expect(page.getByTestId('tax-bonus-choice')).toBeVisible();
+      await expect(page.getByTestId('tax-bonus-combined')).toBeVisible();
       await settledScreenshot(page, 'income-tax-results');
     }
 

@@ -116,6 +116,14 @@ describe('InputBoxComponent', () => {
     expect(screen.getByPlaceholderText('请输入资产本金').props.value).toBe(typed);
   });
 
+  it('a field given a hint hook shows its hint under that hook', async () => {
+    const form = renderItem({ rules: decimalRules(100), testID: 'tax-salary', hintTestID: 'tax-salary-hint' });
+    fireEvent.changeText(screen.getByTestId('tax-salary'), '101');
+    await press(form);
+    expect(screen.getByTestId('tax-salary-hint')).toHaveTextContent('不能超过 100');
+    expect(hint()).toBeNull();
+  });
+
   it('the mark goes with the first edit and stays away until the next refused press', async () => {
     const form = renderItem({ rules: decimalRules(100) });
     const input = screen.getByPlaceholderText('请输入资产本金');

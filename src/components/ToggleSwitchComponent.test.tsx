@@ -18,6 +18,19 @@ function Form({ start, titles, onForm }: FormProps) {
   );
 }
 
+function LabelledSwitch() {
+  const form = useForm<Values>({ defaultValues: { limitType: false } });
+  return (
+    <SwithComponent
+      control={form.control}
+      valueName="limitType"
+      titles={['100%', '50%']}
+      testID="half-switch"
+      label="子女教育按 50% 扣除"
+    />
+  );
+}
+
 function renderSwitch(start = false, titles?: readonly [string, string]) {
   let form!: UseFormReturn<Values>;
   render(<Form start={start} titles={titles} onForm={(f) => (form = f)} />);
@@ -75,6 +88,11 @@ describe('SwithComponent', () => {
     act(() => form().reset({ limitType: false }));
     expect(checked()).toBe(false);
     expect(lastSlide()).toMatchObject({ toValue: 0 });
+  });
+
+  it('names what it sets for assistive tech when given a label', () => {
+    render(<LabelledSwitch />);
+    expect(screen.getByTestId('half-switch').props.accessibilityLabel).toBe('子女教育按 50% 扣除');
   });
 
   it('takes other titles and a hook, widening the thumb to cover its longest title', () => {

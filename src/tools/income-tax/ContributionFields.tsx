@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
@@ -49,7 +49,7 @@ const RATES: InputItem<TaxForm>[] = (
 ).map((item) => ({ ...item, icon: images.common.rate, unit: '%', rules: TAX_RULES.rate, clean: cleanMoney }));
 
 /** The bases of 五险一金 (empty: the salary) and the four personal rates, two to a row. */
-export function ContributionFields({ control }: ContributionFieldsProps) {
+export const ContributionFields = memo(function ContributionFields({ control }: ContributionFieldsProps) {
   const styles = useStyles();
   const returnKeys = useReturnKeyChain(BASES.length + RATES.length);
   const pairs = useMemo(() => [RATES.slice(0, 2), RATES.slice(2, 4)], []);
@@ -69,7 +69,7 @@ export function ContributionFields({ control }: ContributionFieldsProps) {
       ))}
     </>
   );
-}
+});
 
 const useStyles = themedStyles(() => ({
   pair: { flexDirection: 'row', gap: 12 },

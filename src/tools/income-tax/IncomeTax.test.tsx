@@ -32,6 +32,7 @@ describe('IncomeTax', () => {
   });
 
   it('shows the example’s year, months and bonus', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 25, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     render(<IncomeTax />);
     fireEvent.changeText(screen.getByTestId('tax-salary'), '20000');
     fireEvent.press(screen.getByTestId('tax-special-section'));

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ScrollViewInstance } from 'react-native';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import { useForm, type Control, type FieldErrors } from 'react-hook-form';
 
 import { BonusPanel } from './BonusPanel';
 import { ContributionFields } from './ContributionFields';
@@ -11,7 +11,7 @@ import { TaxChart } from './TaxChart';
 import { cleanMoney, computeTax, money, TAX_DEFAULTS, TAX_RULES, type TaxComputation, type TaxForm } from './taxForm';
 import { bonusApartAllowed } from './taxRules';
 import { BottomButtonComponent, DividerComponent, InputBoxComponent, type InputItem } from '../../components';
-import { useReturnKeyChain } from '../../components/useReturnKeyChain';
+import { useReturnKeyChain, type ReturnKeyLink } from '../../components/useReturnKeyChain';
 import { ToolScreen } from '../../components/ToolScreen';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -48,13 +48,13 @@ const SALARY: InputItem<TaxForm> = {
   clean: cleanMoney,
 };
 const OTHER: InputItem<TaxForm> = {
-  label: '其他扣除（个人养老金、商业健康保险等）',
+  label: '其他扣除',
   key: 'other',
   testID: 'tax-other',
   hintTestID: 'tax-other-hint',
   icon: images.common.capital,
   unit: '元/月',
-  placeholder: '0',
+  placeholder: '如个人养老金等',
   clean: cleanMoney,
 };
 const BONUS: InputItem<TaxForm> = {
@@ -67,6 +67,19 @@ const BONUS: InputItem<TaxForm> = {
   placeholder: '选填',
   clean: cleanMoney,
 };
+
+type FieldProps = { item: InputItem<TaxForm>; control: Control<TaxForm>; returnKey?: ReturnKeyLink };
+
+/**
+ * One of the screen's own fields, not redrawn with the results: its text and mark are the form's,
+ * and its return-key link, rebuilt on every draw, holds the same refs and does the same.
+ */
+const Field = memo(
+  function Field({ item, control, returnKey }: FieldProps) {
+    return <InputBoxComponent item={item} control={control} returnKey={returnKey} />;
+  },
+  (before, after) => before.item === after.item && before.control === after.control,
+);
 
 /**
  * Take-home pay month by month under cumulative withholding, and the annual bonus taxed the better
@@ -124,7 +137,7 @@ export function IncomeTax() {
       contentStyle={styles.content}
       bottomBar={<DividerComponent content={DISCLAIMER} />}
     >
-      <InputBoxComponent item={SALARY} control={control} returnKey={returnKeys[0]} />
+      <Field item={SALARY} control={control} returnKey={returnKeys[0]} />
       <FoldSection
         title="五险一金"
         icon={images.common.rate}
@@ -147,8 +160,8 @@ export function IncomeTax() {
       >
         <SpecialFields form={specialForm} />
       </FoldSection>
-      <InputBoxComponent item={OTHER} control={control} returnKey={returnKeys[1]} />
-      <InputBoxComponent item={BONUS} control={control} returnKey={returnKeys[2]} />
+      <Field item={OTHER} control={control} returnKey={returnKeys[1]} />
+      <Field item={BONUS} control={control} returnKey={returnKeys[2]} />
       <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
       {result && months ? (
         <View

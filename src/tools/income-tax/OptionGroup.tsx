@@ -47,11 +47,13 @@ export function OptionGroup<T extends FieldValues>({ control, name, label, optio
 
 const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  // Each as wide as its text, and the room left shared out: a long label keeps to one line.
   option: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     minHeight: 40,
     paddingVertical: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     borderRadius: 8,
     // The same width chosen or not, so a choice moves nothing.
     borderWidth: 2,
@@ -61,7 +63,7 @@ const useStyles = themedStyles((palette) => ({
     justifyContent: 'center',
   },
   chosen: { borderColor: palette.chosenBorder },
-  label: { ...fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM), textAlign: 'center' },
+  label: { ...fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM), textAlign: 'center' },
   caption: { ...fontGroup(palette.fontPrimary, 11, WEIGHTNORMAL), textAlign: 'center', marginTop: 2 },
   chosenLabel: { fontWeight: WEIGHTBOLD },
 }));

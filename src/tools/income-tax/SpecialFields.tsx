@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
@@ -25,7 +25,8 @@ const ELDERLY: readonly Option[] = [
   { value: 'shared', label: '非独生子女', caption: '分摊', testID: 'tax-elderly-shared' },
 ];
 
-const RENT_CAPTIONS: Record<string, string | undefined> = { '1500': '直辖市省会等', '1100': '百万人口以上', '800': '其他城市' };
+// By the city one works in: municipalities, provincial capitals and the like; cities of over a million; the rest.
+const RENT_CAPTIONS: Record<string, string | undefined> = { '1500': '省会等', '1100': '百万人口', '800': '其他城市' };
 const RENT: readonly Option[] = RENT_CHOICES.map((value) => ({
   value,
   label: value === '0' ? '无' : value,
@@ -37,7 +38,7 @@ export const LOAN_CLEARS_RENT = '住房贷款利息与住房租金不能同时�
 export const RENT_CLEARS_LOAN = '住房租金与住房贷款利息不能同时扣除，已取消住房贷款利息';
 
 /** The 专项附加扣除: children, infants, parents, housing (a loan or a rent, never both) and education. */
-export function SpecialFields({ form: { control, watch, setValue } }: SpecialFieldsProps) {
+export const SpecialFields = memo(function SpecialFields({ form: { control, watch, setValue } }: SpecialFieldsProps) {
   const styles = useStyles();
   const elderly = useWatch({ control, name: 'elderly' });
   const returnKeys = useReturnKeyChain(3);
@@ -132,7 +133,7 @@ export function SpecialFields({ form: { control, watch, setValue } }: SpecialFie
       </RaisedCard>
     </>
   );
-}
+});
 
 const useStyles = themedStyles((palette) => ({
   card: { marginBottom: 16 },
