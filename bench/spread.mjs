@@ -14,6 +14,8 @@ const runs = files.map((file) => JSON.parse(readFileSync(file, 'utf8')));
 function ratiosOf(row) {
   const values = row.values ?? {};
   if (values.median?.ratio !== undefined) return { median: values.median.ratio, p95: values.p95.ratio };
+  // Sizes and the heap keep both figures: their ratio unrounded, as the table shows it.
+  if (typeof values.app === 'number' && typeof values.bare === 'number') return { ratio: values.app / values.bare };
   if (values.ratio !== undefined) return { ratio: values.ratio };
   return null;
 }
