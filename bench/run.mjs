@@ -1017,12 +1017,14 @@ async function main() {
   };
   mkdirSync(join(bench, 'results'), { recursive: true });
   writeFileSync(join(bench, 'results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+  // Every run kept as well, for the spread over runs (bench/spread.mjs).
+  writeFileSync(join(bench, `results/run-${results.date.replace(/[:.]/g, '-')}.json`), `${JSON.stringify(results)}\n`);
   writeFileSync(
     join(bench, 'results/latest.md'),
     `# Benchmark, ${results.date.slice(0, 10)}\n\n${setup}\n\n${markdown}` +
       (over.length ? `\nOver budget: ${over.join('; ')}.\n` : '\nAll measured figures are within budget.\n'),
   );
-  console.log(`\n${setup}\nbench: ${minutes.toFixed(1)} min; wrote bench/results/latest.json and bench/results/latest.md`);
+  console.log(`\n${setup}\nbench: ${minutes.toFixed(1)} min; wrote bench/results/latest.json, latest.md and run-<time>.json`);
 }
 
 main().catch((error) => {
