@@ -19,6 +19,7 @@ function clientSizeOf(window: Pick<ScaledSize, 'width' | 'height'>): ClientSize 
  * browser window narrowed or zoomed). Views size themselves with `useClientSize`, which redraws
  * them on a change; these bindings serve code that reads the size at a moment, outside a render.
  */
+/** @public The column's width at this moment; no view reads it (they take `useClientSize`). */
 export let clientWidth = clientSizeOf(Dimensions.get('window')).clientWidth;
 /** @public The window's height at this moment; no view reads it (they take `useClientSize`). */
 export let clientHeight = clientSizeOf(Dimensions.get('window')).clientHeight;
