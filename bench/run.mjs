@@ -610,11 +610,9 @@ function pressTimer(hook) {
  * hook is timed from the press's pointerdown to the first frame after it changed.
  */
 async function mortgageRun(browser, url, errors) {
-  const run = await newPage(browser, 1);
+  const run = await openHome(browser, url, { worker: true });
   const hook = (id) => run.page.locator(`[data-testid="${id}"]`);
   try {
-    await run.page.goto(url);
-    await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
     await run.page.getByText('房贷计算', { exact: true }).first().click();
     try {
       await hook('loan-type-combined').waitFor({ state: 'visible', timeout: 10_000 });
@@ -685,11 +683,9 @@ const TAX_KEYS = '123456';
  * year's tax changed; then keys typed into the salary, which must change no result.
  */
 async function taxRun(browser, url, errors) {
-  const run = await newPage(browser, 1);
+  const run = await openHome(browser, url, { worker: true });
   const hook = (id) => run.page.locator(`[data-testid="${id}"]`);
   try {
-    await run.page.goto(url);
-    await run.page.waitForFunction(() => window.__benchTilesVisibleAt, null, { timeout: 30_000 });
     await run.page.getByText('个税计算', { exact: true }).first().click();
     try {
       await hook('tax-salary').waitFor({ state: 'visible', timeout: 10_000 });
