@@ -15,7 +15,7 @@ import type { LoanReport } from './mortgage';
 export type LoanChartProps = { report: LoanReport };
 
 // react-native-svg is part of Expo's SDK and draws the same shapes on Android, iOS and the web,
-// where it renders plain SVG elements; this screen's chunk is the only one that loads it.
+// where it renders plain SVG elements; it comes in the pushed screens' chunk, never at start-up.
 
 /** The plot spans the card's inner width: the screen's padding and the card's are 16 a side each. */
 const plotWidthOf = (clientWidth: number) => Math.max(200, Math.min(clientWidth, 480) - 64);

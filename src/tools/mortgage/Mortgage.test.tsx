@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Mortgage } from './Mortgage';
 
 async function compute() {
-  // The form's submit checks the rules asynchronously; the schedule's chunk arrives as the screen opens.
+  // The form's submit checks the rules asynchronously.
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: '开始计算' }));
   });

@@ -11,8 +11,6 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
-import { DocumentFailure } from '../../components/DocumentFailure';
-import { useLazyLoad } from '../../utils/lazy';
 import { DateField } from '../shared/DateField';
 import {
   AMOUNT_RULES,
@@ -32,9 +30,9 @@ import {
   type LoanForm,
   type LoanType,
 } from './loanForm';
-import { mortgageEngine } from './loadMortgageEngine';
+import { LoanChart } from './LoanChart';
 import { formatYearMonth, type YearMonth } from './loanNumbers';
-import type { LoanMethod } from './mortgage';
+import { loanReport, type LoanMethod } from './mortgage';
 import { commercialReference, fundReference, referenceCaption } from './mortgageRates';
 import { MortgageResult } from './MortgageResult';
 import { PrepayList } from './PrepayList';
@@ -183,12 +181,9 @@ export function Mortgage() {
   );
 
   // Asked for as the screen opens; it is there long before the first 开始计算.
-  const engine = useLazyLoad(mortgageEngine);
-  const loanReport = engine.value?.loanReport;
-  const LoanChart = engine.value?.LoanChart;
   const report = useMemo(
-    () => (computed && loanReport ? loanReport(loanInputOf(computed.type, computed.form, computed.method, prepays)) : null),
-    [computed, prepays, loanReport],
+    () => (computed ? loanReport(loanInputOf(computed.type, computed.form, computed.method, prepays)) : null),
+    [computed, prepays],
   );
 
   const addPrepay = useCallback((entry: Omit<PrepayEntry, 'id'>) => {
@@ -259,8 +254,7 @@ export function Mortgage() {
         提前还款
       </Text>
       <PrepayList entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
-      {computed && engine.failed ? <DocumentFailure onRetry={engine.retry} /> : null}
-      {computed && report && LoanChart ? (
+      {computed && report ? (
         <View onLayout={onResultsLayout}>
           <MortgageResult
             report={report}
