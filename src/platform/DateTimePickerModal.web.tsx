@@ -49,7 +49,9 @@ export function DateTimePickerModal({ isVisible, mode, date, onConfirm, onCancel
     <Modal
       visible={isVisible}
       transparent
-      animationType={reducedMotion ? 'none' : 'fade'}
+      // It fades in, and closes at once: the modal hands the focus back to the field that opened it
+      // when it is gone, and after a fade-out that would take it from an input tapped meanwhile.
+      animationType={reducedMotion || !isVisible ? 'none' : 'fade'}
       onRequestClose={onCancel}
       aria-label={mode === 'date' ? '选择日期' : '选择时间'}
     >
