@@ -60,6 +60,9 @@ for (const { name, placeholder, open, viewport } of SCREENS) {
   test(`${name}: keys typed just after a scroll all land in the input`, async ({ page }) => {
     if (viewport) await page.setViewportSize(viewport);
     await open(page);
+    // The screen has slid in once its 返回 takes the focus: a tap during the slide, on a slow and busy
+    // machine, would land beside the input.
+    await expect(page.locator('[data-testid="header-back"]:focus')).toHaveCount(1);
     const input = page.getByPlaceholder(placeholder, { exact: true });
     const scroller = await scrollerOf(input);
     await slowCpu(page);
