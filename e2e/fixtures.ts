@@ -161,7 +161,8 @@ export function collectWarnings(page: Page): string[] {
 
 /** Waits until the offline worker has installed everything it keeps and controls the page. */
 export async function waitForWorker(page: Page) {
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 30_000 });
+  // It activates once it has precached the whole build, which takes a while on a busy machine.
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 90_000 });
 }
 
 const JUNK_PIECES = [

@@ -41,6 +41,14 @@ async function slowCpu(page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
+/** The element's box is the same in two frames apart: its screen has stopped moving. */
+async function standsStill(page: Page, element: Locator) {
+  const before = await element.boundingBox();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const after = await element.boundingBox();
+  return before !== null && after !== null && before.x === after.x && before.y === after.y;
+}
+
 /** The scroll view around the input, as the browser sees it. */
 function scrollerOf(input: Locator) {
   return input.evaluateHandle((node) => {
@@ -60,10 +68,10 @@ for (const { name, placeholder, open, viewport } of SCREENS) {
   test(`${name}: keys typed just after a scroll all land in the input`, async ({ page }) => {
     if (viewport) await page.setViewportSize(viewport);
     await open(page);
-    // The screen has slid in once its 返回 takes the focus: a tap during the slide, on a slow and busy
-    // machine, would land beside the input.
-    await expect(page.locator('[data-testid="header-back"]:focus')).toHaveCount(1);
     const input = page.getByPlaceholder(placeholder, { exact: true });
+    // The rounds start once the screen has slid in and stands still: a tap computed during the slide,
+    // on a slow and busy machine, would land beside the input.
+    await expect.poll(() => standsStill(page, input), { timeout: 30_000 }).toBe(true);
     const scroller = await scrollerOf(input);
     await slowCpu(page);
     for (let round = 0; round < ROUNDS; round += 1) {

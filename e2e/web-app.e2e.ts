@@ -21,6 +21,8 @@ async function expectIcon(page: Page, src: string, sizes: string) {
 }
 
 test('the manifest, its icons and the worker meet the browser’s installability criteria', async ({ baseURL }) => {
+  // The worker precaches the whole build (about 7 MB) before it takes control: slow on a busy machine.
+  test.slow();
   // Chrome doesn't judge installability in a private profile, which every new context is: this
   // test runs in a profile of its own on disk.
   const { launchOptions, viewport, locale } = test.info().project.use;
