@@ -36,6 +36,9 @@ const PAIRS = Number(process.env.BENCH_PAIRS ?? (QUICK ? 4 : 30));
 const KEY_CYCLES = Number(process.env.BENCH_KEY_CYCLES ?? (QUICK ? 1 : 5));
 const TOURS = Number(process.env.BENCH_TOURS ?? (QUICK ? 1 : 3));
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
+/** `BENCH_ONLY=keys,money` runs only those parts (start, heap, keys, money, sizes); all when unset. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,heap,keys,money,sizes').split(',').map((part) => part.trim()));
+const runs = (part) => ONLY.has(part);
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const DEVICE_SCALE = 2;
@@ -879,11 +882,13 @@ async function main() {
   if (!process.env.BENCH_SKIP_EXPORT) {
     exportApp('app', 'web', apps.app.web);
     exportApp('bare', 'web', apps.bare.web);
-    exportApp('app', 'android', apps.app.android);
-    exportApp('bare', 'android', apps.bare.android);
+    if (runs('sizes')) {
+      exportApp('app', 'android', apps.app.android);
+      exportApp('bare', 'android', apps.bare.android);
+    }
   }
   const sizes = { app: webBundles(apps.app.web), bare: webBundles(apps.bare.web) };
-  const hermes = { app: hermesBundle(apps.app.android), bare: hermesBundle(apps.bare.android) };
+  const hermes = runs('sizes') ? { app: hermesBundle(apps.app.android), bare: hermesBundle(apps.bare.android) } : undefined;
 
   const urls = { app: await serve('app'), bare: await serve('bare') };
   const browser = await chromium.launch({
@@ -908,7 +913,7 @@ async function main() {
   try {
     // Start: pairs of cold starts, app and bare back to back, the order swapped every pair, the two
     // kinds of launch interleaved.
-    for (let i = 0; i < PAIRS; i += 1) {
+    for (let i = 0; runs('start') && i < PAIRS; i += 1) {
       const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
       const launches = i % 2 ? ['later', 'first'] : ['first', 'later'];
       for (const launch of launches) {
@@ -926,7 +931,7 @@ async function main() {
     }
     console.log(`bench: starts took ${((Date.now() - began) / 60000).toFixed(1)} min since the beginning`);
     // Heap: the same tour in both apps (every tile in grid order, then 我的), alternating, after GC.
-    for (let i = 0; i < TOURS; i += 1) {
+    for (let i = 0; runs('heap') && i < TOURS; i += 1) {
       for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
         const run = await openHome(browser, urls[which], { worker: which === 'app' });
         try {
@@ -940,9 +945,11 @@ async function main() {
       }
     }
     console.log(`bench: tours done at ${((Date.now() - began) / 60000).toFixed(1)} min`);
-    keys = await keystrokes(browser, urls, pageErrors);
-    mortgage = await mortgageRun(browser, urls.app, pageErrors.app);
-    tax = await taxRun(browser, urls.app, pageErrors.app);
+    if (runs('keys')) keys = await keystrokes(browser, urls, pageErrors);
+    if (runs('money')) {
+      mortgage = await mortgageRun(browser, urls.app, pageErrors.app);
+      tax = await taxRun(browser, urls.app, pageErrors.app);
+    }
   } finally {
     await browser.close();
     stopChildren();
@@ -950,8 +957,12 @@ async function main() {
 
   const sum = (list) => list.reduce((total, item) => total + item.gzip, 0);
   const rows = [
-    startRow('first launch (consent sheet)', start.first.app, start.first.bare, 1.15),
-    startRow('later launch (consent given)', start.later.app, start.later.bare, 1.1),
+    ...(runs('start')
+      ? [
+          startRow('first launch (consent sheet)', start.first.app, start.first.bare, 1.15),
+          startRow('later launch (consent given)', start.later.app, start.later.bare, 1.1),
+        ]
+      : []),
     ratioRow('start bundle, gzip', sum(sizes.app.entry), sum(sizes.bare.entry), 1.1, kb, 'start bundle'),
     {
       figure: 'lazy chunks (screens, PDF viewer, calendars), gzip',
@@ -961,14 +972,22 @@ async function main() {
       budget: 'apart',
       status: 'info',
     },
-    ...KEY_SCREENS.map((screen) => keyRow(screen.name, keys.screens[screen.name])),
-    floorRow('plain HTML input', keys.floors.plain.samples),
-    floorRow(`still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`, keys.floors.copied.samples),
-    ratioRow(`JS heap after the same tour, after GC, median of ${TOURS}`, median(heap.app), median(heap.bare), 1.25, mb, 'heap'),
-    ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.25, kb, 'Hermes bundle'),
+    ...(keys
+      ? [
+          ...KEY_SCREENS.map((screen) => keyRow(screen.name, keys.screens[screen.name])),
+          floorRow('plain HTML input', keys.floors.plain.samples),
+          floorRow(`still copies of ${COPIED_SCREENS.join(' and ')}, values set by plain script`, keys.floors.copied.samples),
+        ]
+      : []),
+    ...(runs('heap')
+      ? [ratioRow(`JS heap after the same tour, after GC, median of ${TOURS}`, median(heap.app), median(heap.bare), 1.25, mb, 'heap')]
+      : []),
+    ...(hermes ? [ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.25, kb, 'Hermes bundle')] : []),
   ];
-  rows.push(mortgageRow(mortgage));
-  rows.push(...taxRows(tax));
+  if (runs('money')) {
+    rows.push(mortgageRow(mortgage));
+    rows.push(...taxRows(tax));
+  }
 
   const markdown = printTable(rows);
   const over = rows.filter((row) => row.status === 'over').map((row) => row.name);
@@ -988,6 +1007,7 @@ async function main() {
     date: new Date().toISOString(),
     chromium: chromiumVersion,
     quick: QUICK,
+    parts: [...ONLY],
     pairs: PAIRS,
     keyCycles: KEY_CYCLES,
     tours: TOURS,
@@ -1013,14 +1033,15 @@ async function main() {
   };
   mkdirSync(join(bench, 'results'), { recursive: true });
   writeFileSync(join(bench, 'results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
-  // Every run kept as well, for the spread over runs (bench/spread.mjs).
-  writeFileSync(join(bench, `results/run-${results.date.replace(/[:.]/g, '-')}.json`), `${JSON.stringify(results)}\n`);
+  // Every whole run kept as well, for the spread over runs (bench/spread.mjs); a partial one apart.
+  const kept = ONLY.size === 5 ? 'run' : 'partial';
+  writeFileSync(join(bench, `results/${kept}-${results.date.replace(/[:.]/g, '-')}.json`), `${JSON.stringify(results)}\n`);
   writeFileSync(
     join(bench, 'results/latest.md'),
     `# Benchmark, ${results.date.slice(0, 10)}\n\n${setup}\n\n${markdown}` +
       (over.length ? `\nOver budget: ${over.join('; ')}.\n` : '\nAll measured figures are within budget.\n'),
   );
-  console.log(`\n${setup}\nbench: ${minutes.toFixed(1)} min; wrote bench/results/latest.json, latest.md and run-<time>.json`);
+  console.log(`\n${setup}\nbench: ${minutes.toFixed(1)} min; wrote bench/results/latest.json, latest.md and ${kept}-<time>.json`);
 }
 
 main().catch((error) => {
