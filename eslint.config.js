@@ -25,6 +25,27 @@ const colourTokenBan = {
   message: 'Take colours from the palette in force (usePalette or themedStyles in src/theme/theme.ts).',
 };
 
+const colourLiteralBan = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Take colours from the palette (usePalette or themedStyles in src/theme/theme.ts), not from literals.',
+};
+
+// Style keys whose value is a size on one of the scales, and a number other than zero.
+const SIZE_KEY = '/^((margin|padding)[A-Za-z]*|gap|rowGap|columnGap|fontSize|lineHeight|border[A-Za-z]*Radius)$/';
+const SIZE = 'Literal[raw=/^[0-9.]+$/]:not([value=0])';
+const sizeMessage = 'Take sizes from the scales (SPACE, FONT, LINE, RADIUS in src/theme/tokens.ts), not from literals.';
+const sizeLiteralBans = [
+  `Property[key.name=${SIZE_KEY}] > ${SIZE}`,
+  `Property[key.name=${SIZE_KEY}] > UnaryExpression > ${SIZE}`,
+  // An offset added to a size, such as the bottom inset plus a gap.
+  `Property[key.name=${SIZE_KEY}] > BinaryExpression[operator=/^[-+]$/] > ${SIZE}`,
+  // fontGroup(colour, size, …) and the radii of borderRadiusDirection(corners, radius).
+  `CallExpression[callee.name='fontGroup'] > ${SIZE}:nth-child(2)`,
+  `CallExpression[callee.name='borderRadiusDirection'] > ${SIZE}:nth-child(2)`,
+  `CallExpression[callee.name='borderRadiusDirection'] > ArrayExpression:nth-child(2) > ${SIZE}`,
+  `CallExpression[callee.name=/^(margin|padding)$/] > ${SIZE}`,
+].map((selector) => ({ selector, message: sizeMessage }));
+
 // The form kit's four controls are reached through src/components (index.ts) under their fixed names
 // (InputBoxComponent, SwithComponent, BottomButtonComponent, DividerComponent); every other shared
 // view is imported from its own file, as the form kit's files import one another.
@@ -56,11 +77,19 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [textBan], patterns: [colourTokenBan, formKitBan] }],
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
-          message: 'Take colours from the palette (usePalette or themedStyles in src/theme/theme.ts), not from literals.',
-        },
+        colourLiteralBan,
       ],
+    },
+  },
+  {
+    // Sizes come from the scales (SPACE, FONT, LINE, RADIUS in src/theme/tokens.ts), so that a view
+    // takes the same steps as the others. Zero is no size and stays a literal; so do the sizes of
+    // drawn shapes (width, height, an icon's or a chart's geometry), hairlines and border widths,
+    // and a ratio (a circle's radius as its size / 2).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', colourLiteralBan, ...sizeLiteralBans],
     },
   },
   {

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
 import { DocumentFailure } from '../components/DocumentFailure';
 import { LoadingProgress } from '../components/LoadingProgress';
 import { lazy, useLazyLoad } from '../utils/lazy';
@@ -56,11 +56,21 @@ export function AgreementText({ kind }: AgreementTextProps) {
 
 const useStyles = themedStyles((palette) => ({
   scroll: { flex: 1, backgroundColor: palette.background },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  title: { ...fontGroup(palette.fontPrimary, 22, WEIGHTBOLD), lineHeight: 32, textAlign: 'center', marginBottom: 8 },
-  heading: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), lineHeight: 26, marginTop: 16, marginBottom: 6 },
-  body: { ...fontGroup(palette.fontPrimary, 15, WEIGHTNORMAL), lineHeight: 25, marginBottom: 8 },
-  item: { flexDirection: 'row', paddingLeft: 4 },
-  itemText: { flex: 1, marginLeft: 8 },
-  footer: { textAlign: 'right', marginTop: 12 },
+  content: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.l, paddingBottom: SPACE.huge },
+  title: {
+    ...fontGroup(palette.fontPrimary, FONT.headline, WEIGHTBOLD),
+    lineHeight: LINE.headline,
+    textAlign: 'center',
+    marginBottom: SPACE.s,
+  },
+  heading: {
+    ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD),
+    lineHeight: LINE.title,
+    marginTop: SPACE.l,
+    marginBottom: SPACE.xs,
+  },
+  body: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTNORMAL), lineHeight: LINE.reading, marginBottom: SPACE.s },
+  item: { flexDirection: 'row', paddingLeft: SPACE.xxs },
+  itemText: { flex: 1, marginLeft: SPACE.s },
+  footer: { textAlign: 'right', marginTop: SPACE.m },
 }));

@@ -6,7 +6,7 @@ import { SoftShadow } from '../components/SoftShadow';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles, usePalette } from '../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
 import { APPEARANCE_CHOICES, type AppearanceChoice } from '../utils/appearance';
 
 export type AppearanceSheetProps = {
@@ -33,7 +33,7 @@ export function AppearanceSheet({ visible, chosen, onSelect = () => {}, onClose 
       backdropTestID="appearance-backdrop"
       onRequestClose={onClose}
     >
-      <View testID="appearance-sheet" style={[styles.sheet, { paddingBottom: bottom + 4 }]}>
+      <View testID="appearance-sheet" style={[styles.sheet, { paddingBottom: bottom + SPACE.xxs }]}>
         <Text style={styles.title} accessibilityRole="header">
           外观
         </Text>
@@ -61,18 +61,18 @@ export function AppearanceSheet({ visible, chosen, onSelect = () => {}, onClose 
 
 const useStyles = themedStyles((palette) => ({
   sheet: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADIUS.sheet,
+    borderTopRightRadius: RADIUS.sheet,
     backgroundColor: palette.background,
-    paddingHorizontal: 16,
-    paddingTop: 20,
+    paddingHorizontal: SPACE.l,
+    paddingTop: SPACE.xl,
   },
-  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), textAlign: 'center', marginBottom: 20 },
+  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), textAlign: 'center', marginBottom: SPACE.xl },
   // The gap below lies outside the option, so the focus ring hugs its rounded shape.
-  pressable: { borderRadius: 14, marginBottom: 16 },
+  pressable: { borderRadius: RADIUS.xl, marginBottom: SPACE.l },
   option: {
     height: 52,
-    borderRadius: 14,
+    borderRadius: RADIUS.xl,
     backgroundColor: palette.cardFace,
     borderWidth: 1,
     borderColor: palette.white,
@@ -80,5 +80,5 @@ const useStyles = themedStyles((palette) => ({
     justifyContent: 'center',
   },
   chosen: { borderColor: palette.chosenBorder },
-  optionLabel: fontGroup(palette.fontPrimary, 16, WEIGHTMEDIUM),
+  optionLabel: fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTMEDIUM),
 }));

@@ -5,6 +5,7 @@ import { BackButton } from '../components/BackButton';
 import { statusBarLayout } from '../platform/statusBarLayout';
 import { Text } from '../platform/Text';
 import { useNavigatorStyles } from '../theme/styles';
+import { SPACE } from '../theme/tokens';
 
 export type HeaderProps = {
   title: string;
@@ -39,6 +40,6 @@ export function Header({ title, hasBack = true, onPress = () => {} }: HeaderProp
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 50 },
-  titleBox: { maxWidth: 233, paddingHorizontal: 16 },
+  titleBox: { maxWidth: 233, paddingHorizontal: SPACE.l },
   title: { textAlign: 'center' },
 });

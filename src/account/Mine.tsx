@@ -9,7 +9,7 @@ import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';
 import { setAppearance, themedStyles, useAppearance } from '../theme/theme';
-import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
 import { APPEARANCE_CHOICES, type AppearanceChoice } from '../utils/appearance';
 import { AppearanceSheet } from './AppearanceSheet';
 import { storeAppearance } from './appearanceSetting';
@@ -111,25 +111,34 @@ export function Mine() {
 }
 
 // The link rows and the user card are one kind of card.
-const CARD_ROW = { height: 116, borderRadius: 16, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' } as const;
+/** The avatar's side; it is drawn as a circle. */
+const AVATAR = 60;
+
+const CARD_ROW = {
+  height: 116,
+  borderRadius: RADIUS.card,
+  paddingHorizontal: SPACE.inset,
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
 
 const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: 20, paddingTop: 20 },
+  page: { flex: 1, backgroundColor: palette.background, paddingHorizontal: SPACE.xl, paddingTop: SPACE.xl },
   // Laid out with its content, but takes no room and receives no presses.
   hidden: { display: 'none', pointerEvents: 'none' },
   // The focus ring follows the row's rounded shape.
-  rowPressable: { borderRadius: 16 },
+  rowPressable: { borderRadius: RADIUS.card },
   pressed: { opacity: 0.8 },
   row: { ...CARD_ROW, backgroundColor: palette.cardFace },
   rowIcon: { width: 52, height: 52 },
-  rowText: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 22, WEIGHTMEDIUM) },
-  rowValue: { marginRight: 12, ...fontGroup(palette.fontLight, 16, WEIGHTNORMAL) },
+  rowText: { flex: 1, marginLeft: SPACE.m, ...fontGroup(palette.fontPrimary, FONT.headline, WEIGHTMEDIUM) },
+  rowValue: { marginRight: SPACE.m, ...fontGroup(palette.fontLight, FONT.emphasis, WEIGHTNORMAL) },
   arrow: { width: 24, height: 24 },
-  userCard: { ...CARD_ROW, backgroundColor: palette.cardFace, marginBottom: 20 },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
-  phone: { flex: 1, marginLeft: 12, ...fontGroup(palette.fontPrimary, 18, WEIGHTMEDIUM) },
-  grid: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  userCard: { ...CARD_ROW, backgroundColor: palette.cardFace, marginBottom: SPACE.xl },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  phone: { flex: 1, marginLeft: SPACE.m, ...fontGroup(palette.fontPrimary, FONT.heading, WEIGHTMEDIUM) },
+  grid: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.xl },
   tile: { alignItems: 'center', width: '30%' },
   tileIcon: { width: 40, height: 40 },
-  tileText: { marginTop: 8, ...fontGroup(palette.fontPrimary, 14, WEIGHTNORMAL) },
+  tileText: { marginTop: SPACE.s, ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTNORMAL) },
 }));

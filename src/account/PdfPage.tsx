@@ -12,6 +12,7 @@ import { themedStyles } from '../theme/theme';
 import { AgreementText } from './AgreementText';
 import { DOCUMENTS, documentHost, documentUrl, isDocumentKind, type DocumentKind } from './documentUrls';
 import { Header } from './Header';
+import { SPACE } from '../theme/tokens';
 
 /** One of the two agreements, chosen by the route's `type`, under a header of its own. */
 export function PdfPage() {
@@ -69,5 +70,5 @@ export function PdfPage() {
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.background },
-  scroll: { marginTop: 5 },
+  scroll: { marginTop: SPACE.tight },
 }));

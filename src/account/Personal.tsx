@@ -9,7 +9,7 @@ import { Text } from '../platform/Text';
 import { border, fontGroup } from '../theme/helpers';
 import { images } from '../theme/images';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, LINE, RADIUS, SPACE, WEIGHTNORMAL } from '../theme/tokens';
 
 const LOGOUT: ButtonDescriptor[] = [{ label: '退出登录', direction: 'Left' }];
 // There is no account behind this page: signing out has nothing to do.
@@ -36,22 +36,25 @@ export function Personal() {
   );
 }
 
+/** The avatar's side; it is drawn as a circle. */
+const AVATAR = 100;
+
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.background },
-  content: { paddingHorizontal: 20, paddingTop: 20, alignItems: 'center' },
-  avatarFrame: { width: 100, height: 100, borderRadius: 50, backgroundColor: palette.background },
-  avatar: { width: 100, height: 100, borderRadius: 50, ...border(1, palette.white) },
+  content: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.xl, alignItems: 'center' },
+  avatarFrame: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: palette.background },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, ...border(1, palette.white) },
   card: {
-    marginTop: 36,
+    marginTop: SPACE.section,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
-    borderRadius: 8,
+    padding: SPACE.m,
+    borderRadius: RADIUS.m,
     backgroundColor: palette.cardFace,
     ...border(1, palette.white),
   },
   icon: { width: 36, height: 36 },
-  phone: { ...fontGroup(palette.fontLight, 14, WEIGHTNORMAL), lineHeight: 30 },
+  phone: { ...fontGroup(palette.fontLight, FONT.body, WEIGHTNORMAL), lineHeight: LINE.row },
 }));

@@ -11,7 +11,7 @@ import { Text } from '../platform/Text';
 import { borderRadiusDirection, border, fontGroup } from '../theme/helpers';
 import { useClientSize } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
-import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
 import { readConsent, storeConsent } from './consent';
 import type { DocumentKind } from './documentUrls';
 
@@ -123,25 +123,25 @@ const useStyles = themedStyles((palette) => ({
     outlineStyle: 'solid',
     outlineWidth: 0,
     backgroundColor: palette.background,
-    ...borderRadiusDirection([0, 1], [12, 12]),
+    ...borderRadiusDirection([0, 1], [RADIUS.l, RADIUS.l]),
     ...border(1, palette.white),
-    paddingTop: 20,
+    paddingTop: SPACE.xl,
   },
-  title: { ...fontGroup(palette.fontPrimary, 18, WEIGHTMEDIUM), paddingHorizontal: 16 },
+  title: { ...fontGroup(palette.fontPrimary, FONT.heading, WEIGHTMEDIUM), paddingHorizontal: SPACE.l },
   // The browser focuses the scroller when the sheet opens; a focus ring around the text reads as a box.
   // 90 kept clear for the button strip, so the last paragraph scrolls out from under it.
-  body: { marginTop: 5, marginHorizontal: 16, marginBottom: 90, outlineStyle: 'solid', outlineWidth: 0 },
-  bodyContent: { paddingTop: 5 },
-  paragraph: { ...fontGroup(palette.fontPrimary, 14, WEIGHTNORMAL), lineHeight: 20 },
-  spaced: { marginBottom: 10 },
+  body: { marginTop: SPACE.tight, marginHorizontal: SPACE.l, marginBottom: SPACE.buttonStrip, outlineStyle: 'solid', outlineWidth: 0 },
+  bodyContent: { paddingTop: SPACE.tight },
+  paragraph: { ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTNORMAL), lineHeight: LINE.body },
+  spaced: { marginBottom: SPACE.sm },
   link: { color: palette.primary, textDecorationLine: palette.linkDecoration },
   // On the sheet's bottom edge, or as far above it as the inset under the sheet's padding.
   strip: {
     position: 'absolute',
     left: 0,
     right: 0,
-    paddingTop: 12,
-    paddingHorizontal: 16,
+    paddingTop: SPACE.m,
+    paddingHorizontal: SPACE.l,
     backgroundColor: palette.background,
   },
 }));

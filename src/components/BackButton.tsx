@@ -5,6 +5,7 @@ import { Icon } from '../platform/Icon';
 import { buildSharedStyles, useSharedStyles } from '../theme/styles';
 import { images } from '../theme/images';
 import { themedStyles, usePalette } from '../theme/theme';
+import { RADIUS, SPACE } from '../theme/tokens';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -37,7 +38,7 @@ export function BackButton({ onPress = () => {}, focusable = true }: BackButtonP
 const useStyles = themedStyles((palette) => ({
   // The shared style's margin lies outside the button and its radius is the button's own, so the
   // focus ring is a circle.
-  pressable: { marginLeft: 16, borderRadius: 18 },
+  pressable: { marginLeft: SPACE.l, borderRadius: RADIUS.back },
   // The shadow is drawn by SoftShadow; the iOS shadow props of the shared style would double it.
   disc: { ...buildSharedStyles(palette).navigateHeaderLeftStyle, marginLeft: 0, shadowOpacity: 0 },
 }));

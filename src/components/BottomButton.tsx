@@ -7,7 +7,7 @@ import { SoftShadow } from './SoftShadow';
 import { Text } from '../platform/Text';
 import { GUTTER, halfWidth, useClientSize } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
-import { WEIGHTMEDIUM } from '../theme/tokens';
+import { FONT, LINE, RADIUS, WEIGHTMEDIUM } from '../theme/tokens';
 
 export type ButtonDescriptor = {
   /** The caption; also the button's identity within its bar. */
@@ -93,13 +93,13 @@ const useStyles = themedStyles((palette) => ({
   pinned: { position: 'absolute', bottom: 0, left: GUTTER },
   inFlow: { width: '100%' },
   // The focus ring follows the pill.
-  halfWidth: { borderRadius: 22 },
-  fullWidth: { flex: 1, borderRadius: 22 },
+  halfWidth: { borderRadius: RADIUS.button },
+  fullWidth: { flex: 1, borderRadius: RADIUS.button },
   pressed: { opacity: 0.8 },
-  button: { height: 44, borderRadius: 22, borderWidth: 1, borderColor: palette.white },
+  button: { height: 44, borderRadius: RADIUS.button, borderWidth: 1, borderColor: palette.white },
   leftFace: { backgroundColor: palette.cardFace },
   rightFace: { backgroundColor: palette.primary },
-  caption: { fontSize: 16, fontWeight: WEIGHTMEDIUM, lineHeight: 44, textAlign: 'center' },
+  caption: { fontSize: FONT.emphasis, fontWeight: WEIGHTMEDIUM, lineHeight: LINE.button, textAlign: 'center' },
   leftCaption: { color: palette.secondaryText },
   rightCaption: { color: palette.onPrimary },
 }));

@@ -4,7 +4,7 @@ import { Icon } from '../platform/Icon';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTMEDIUM } from '../theme/tokens';
+import { FONT, SPACE, WEIGHTMEDIUM } from '../theme/tokens';
 
 export type CardTitleProps = {
   icon: ImageSourcePropType;
@@ -24,6 +24,6 @@ export function CardTitle({ icon, label }: CardTitleProps) {
 
 const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  label: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
+  icon: { width: 28, height: 28, marginRight: SPACE.s },
+  label: fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM),
 }));

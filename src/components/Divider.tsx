@@ -6,7 +6,7 @@ import { useKeyboardShown } from '../platform/keyboardShown';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, SPACE, WEIGHTNORMAL } from '../theme/tokens';
 
 export type DividerProps = {
   content?: string;
@@ -40,6 +40,6 @@ export const DividerComponent = Divider;
 const useStyles = themedStyles((palette) => ({
   // On the page's colour, so that the content scrolling under it never shows through its text.
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: palette.background },
-  text: { ...fontGroup(palette.disclaimerText, 12, WEIGHTNORMAL), opacity: palette.disclaimerOpacity, textAlign: 'center' },
-  inFlowText: { marginTop: 24, marginBottom: 16 },
+  text: { ...fontGroup(palette.disclaimerText, FONT.caption, WEIGHTNORMAL), opacity: palette.disclaimerOpacity, textAlign: 'center' },
+  inFlowText: { marginTop: SPACE.xxl, marginBottom: SPACE.l },
 }));

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomButtonComponent, type ButtonDescriptor } from './BottomButton';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTNORMAL } from '../theme/tokens';
 import { Text } from '../platform/Text';
 
 export type DocumentFailureProps = {
@@ -33,7 +33,7 @@ export function DocumentFailure({ onRetry = () => {}, style, testID = 'document-
 }
 
 const useStyles = themedStyles((palette) => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
-  message: { ...fontGroup(palette.fontLight, 15, WEIGHTNORMAL), lineHeight: 22 },
-  retry: { width: 160, marginTop: 16 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: SPACE.lift },
+  message: { ...fontGroup(palette.fontLight, FONT.label, WEIGHTNORMAL), lineHeight: LINE.label },
+  retry: { width: 160, marginTop: SPACE.l },
 }));

@@ -10,7 +10,7 @@ import { Text, TextInput } from '../platform/Text';
 import { useKeptCaret } from '../platform/useKeptCaret';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles, usePalette } from '../theme/theme';
-import { WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
 import { caretCleanerFor, type CaretCleaner } from '../utils/caret';
 
 /**
@@ -121,25 +121,25 @@ const useStyles = themedStyles((palette) => ({
   card: {
     borderWidth: BORDER,
     borderColor: palette.transparent,
-    marginBottom: 16,
-    paddingHorizontal: 16 - BORDER,
-    paddingTop: 14 - BORDER,
-    paddingBottom: 10 - BORDER,
+    marginBottom: SPACE.l,
+    paddingHorizontal: SPACE.l - BORDER,
+    paddingTop: SPACE.ml - BORDER,
+    paddingBottom: SPACE.sm - BORDER,
   },
   refused: { borderColor: palette.warning },
-  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 40 },
-  symbol: { ...fontGroup(palette.fontPrimary, 16, WEIGHTBOLD) },
-  separator: { width: 1, height: 16, marginHorizontal: 10, backgroundColor: palette.separator },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.s, minHeight: 40 },
+  symbol: { ...fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTBOLD) },
+  separator: { width: 1, height: 16, marginHorizontal: SPACE.sm, backgroundColor: palette.separator },
   input: {
     flex: 1,
     minWidth: 0,
-    paddingVertical: 6,
+    paddingVertical: SPACE.xs,
     paddingHorizontal: 0,
-    ...fontGroup(palette.fontPrimary, 20, WEIGHTNORMAL),
+    ...fontGroup(palette.fontPrimary, FONT.figure, WEIGHTNORMAL),
     // The sunken card shows the focus; no browser focus ring on top of it.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  hint: { marginBottom: 2 },
-  caption: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), lineHeight: 17, marginBottom: 2 },
+  hint: { marginBottom: SPACE.hair },
+  caption: { ...fontGroup(palette.fontLight, FONT.caption, WEIGHTNORMAL), lineHeight: LINE.caption, marginBottom: SPACE.hair },
 }));

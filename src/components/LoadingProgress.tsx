@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { themedStyles, usePalette } from '../theme/theme';
 import { Text } from '../platform/Text';
+import { FONT, SPACE } from '../theme/tokens';
 
 export type LoadingProgressProps = {
   /** Share downloaded, 0 to 1; null when the platform does not report it. */
@@ -22,6 +23,6 @@ export function LoadingProgress({ progress = null }: LoadingProgressProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
-  percent: { marginTop: 10, fontSize: 12, color: palette.progressText },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: SPACE.lift },
+  percent: { marginTop: SPACE.sm, fontSize: FONT.caption, color: palette.progressText },
 }));

@@ -4,7 +4,7 @@ import { SoftShadow } from './SoftShadow';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTMEDIUM } from '../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTMEDIUM } from '../theme/tokens';
 
 export type PillTab<T> = { label: string; value: T; testID?: string };
 
@@ -49,12 +49,12 @@ export function PillTabs<T>({ tabs, current, onChange = () => {} }: PillTabsProp
 }
 
 const useStyles = themedStyles((palette) => ({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SPACE.xl },
   // The focus ring follows the pill.
-  tab: { borderRadius: 20 },
+  tab: { borderRadius: RADIUS.sheet },
   pill: {
     height: 40,
-    borderRadius: 20,
+    borderRadius: RADIUS.sheet,
     borderWidth: 1,
     borderColor: palette.white,
     backgroundColor: palette.cardFace,
@@ -62,6 +62,6 @@ const useStyles = themedStyles((palette) => ({
     justifyContent: 'center',
   },
   activePill: { borderColor: palette.primary },
-  label: { ...fontGroup(palette.secondaryText, 15, WEIGHTMEDIUM) },
+  label: { ...fontGroup(palette.secondaryText, FONT.label, WEIGHTMEDIUM) },
   activeLabel: { color: palette.primary },
 }));

@@ -1,5 +1,6 @@
 import { SoftShadow, type SoftShadowProps } from './SoftShadow';
 import { themedStyles } from '../theme/theme';
+import { RADIUS, SPACE } from '../theme/tokens';
 
 export type RaisedCardProps = SoftShadowProps;
 
@@ -19,5 +20,11 @@ export function RaisedCard({ style, children, ...shadow }: RaisedCardProps) {
 
 const useStyles = themedStyles((palette) => ({
   // Top and bottom apart, so that a card changing one of them keeps the other.
-  card: { borderRadius: 16, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14 },
+  card: {
+    borderRadius: RADIUS.card,
+    backgroundColor: palette.cardFace,
+    paddingHorizontal: SPACE.l,
+    paddingTop: SPACE.ml,
+    paddingBottom: SPACE.ml,
+  },
 }));

@@ -8,7 +8,7 @@ import { switchKeyProps } from '../platform/switchKeys';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTMEDIUM } from '../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTMEDIUM } from '../theme/tokens';
 import { useReducedMotion } from '../platform/reducedMotion';
 
 export type ToggleSwitchComponentProps<T extends FieldValues> = {
@@ -23,7 +23,9 @@ export type ToggleSwitchComponentProps<T extends FieldValues> = {
 };
 
 const THUMB_SIZE = 28;
-const TITLE_SIZE = 12;
+const TITLE_SIZE = FONT.caption;
+/** The track's height, the line the titles sit on. */
+const TRACK_HEIGHT = 26;
 const SLIDE_MS = 350;
 
 /**
@@ -104,15 +106,15 @@ export function ToggleSwitchComponent<T extends FieldValues>({
 
 const useStyles = themedStyles((palette) => ({
   // The focus ring follows the rounded frame.
-  pressable: { borderRadius: 14, marginRight: 5 },
+  pressable: { borderRadius: RADIUS.xl, marginRight: SPACE.tight },
   frame: {
     height: 28,
-    borderRadius: 14,
+    borderRadius: RADIUS.xl,
     backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  track: { height: 26, borderRadius: 13, backgroundColor: palette.cardFace },
+  track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, backgroundColor: palette.cardFace },
   thumb: {
     position: 'absolute',
     top: -1,
@@ -125,7 +127,7 @@ const useStyles = themedStyles((palette) => ({
   title: {
     position: 'absolute',
     top: 0,
-    lineHeight: 26,
+    lineHeight: TRACK_HEIGHT,
     textAlign: 'center',
     ...fontGroup(palette.switchTitle, TITLE_SIZE, WEIGHTMEDIUM),
   },

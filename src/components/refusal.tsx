@@ -5,7 +5,7 @@ import type { FieldError } from 'react-hook-form';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
-import { WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, LINE, WEIGHTNORMAL } from '../theme/tokens';
 import { INVALID_NUMBER_HINT } from '../utils/number';
 
 /** The hint under an empty field that must be filled. */
@@ -45,5 +45,5 @@ export function FieldHint({ hint, testID, style }: FieldHintProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  hint: { ...fontGroup(palette.warning, 13, WEIGHTNORMAL), lineHeight: 18 },
+  hint: { ...fontGroup(palette.warning, FONT.note, WEIGHTNORMAL), lineHeight: LINE.noteTight },
 }));

@@ -7,7 +7,7 @@ import { useBackCloses } from './useBrowserHistory';
 import { fontGroup } from '../theme/helpers';
 import type { Palette } from '../theme/palette';
 import { themedStyles, usePalette } from '../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../theme/tokens';
 import { pad, readClockText, readDateText } from '../utils/calendarDay';
 import { useReducedMotion } from './reducedMotion';
 
@@ -106,25 +106,25 @@ const inputStyle = (palette: Palette) =>
     boxSizing: 'border-box',
     width: '100%',
     height: 44,
-    marginTop: 16,
-    padding: '0 12px',
+    marginTop: SPACE.l,
+    padding: `0 ${SPACE.m}px`,
     border: `1px solid ${palette.inputBorder}`,
     outlineColor: palette.primary,
-    borderRadius: 10,
+    borderRadius: RADIUS.ml,
     background: palette.white,
     color: palette.fontPrimary,
-    fontSize: 18,
+    fontSize: FONT.heading,
     fontFamily: 'inherit',
   }) as const;
 
 const useStyles = themedStyles((palette) => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.backdrop },
-  sheet: { width: 300, borderRadius: 16, padding: 20, paddingBottom: 8, backgroundColor: palette.cardFace },
-  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  sheet: { width: 300, borderRadius: RADIUS.card, padding: SPACE.xl, paddingBottom: SPACE.s, backgroundColor: palette.cardFace },
+  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: SPACE.m },
   // The focus ring follows the rounded button.
-  button: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 10 },
-  buttonText: { ...fontGroup(palette.primary, 16, WEIGHTMEDIUM) },
+  button: { paddingHorizontal: SPACE.l, paddingVertical: SPACE.m, borderRadius: RADIUS.ml },
+  buttonText: { ...fontGroup(palette.primary, FONT.emphasis, WEIGHTMEDIUM) },
   confirmText: { fontWeight: WEIGHTBOLD },
   disabledText: { opacity: 0.4 },
 }));

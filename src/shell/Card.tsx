@@ -7,7 +7,7 @@ import { Text } from '../platform/Text';
 import { images } from '../theme/images';
 import { halfWidth, useClientSize } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
-import { WEIGHTBOLD } from '../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD } from '../theme/tokens';
 import type { HomeTile } from './catalogue';
 
 export type CardProps = {
@@ -51,16 +51,16 @@ export function Card({ item, navigation }: CardProps) {
 const useStyles = themedStyles((palette) => ({
   // The gap below a tile lies outside it, so the focus ring hugs the tile's rounded shape.
   tile: {
-    marginBottom: 16,
+    marginBottom: SPACE.l,
     minHeight: 98,
-    borderRadius: 16,
-    paddingVertical: 14,
+    borderRadius: RADIUS.card,
+    paddingVertical: SPACE.ml,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.background,
   },
-  iconFrame: { borderRadius: 10, padding: 3, backgroundColor: palette.background, marginBottom: 10 },
-  iconWell: { borderRadius: 8, backgroundColor: palette.background },
-  icon: { width: 36, height: 36, borderRadius: 8 },
-  title: { fontSize: 16, fontWeight: WEIGHTBOLD, color: palette.fontPrimary },
+  iconFrame: { borderRadius: RADIUS.ml, padding: SPACE.xxxs, backgroundColor: palette.background, marginBottom: SPACE.sm },
+  iconWell: { borderRadius: RADIUS.m, backgroundColor: palette.background },
+  icon: { width: 36, height: 36, borderRadius: RADIUS.m },
+  title: { fontSize: FONT.emphasis, fontWeight: WEIGHTBOLD, color: palette.fontPrimary },
 }));

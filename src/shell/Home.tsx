@@ -7,6 +7,7 @@ import { useSharedStyles } from '../theme/styles';
 import { Card } from './Card';
 import { homeTiles } from './catalogue';
 import { preloadPushedScreens } from './screenLoader';
+import { SPACE } from '../theme/tokens';
 
 export function Home() {
   const shared = useSharedStyles();
@@ -29,12 +30,12 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 15 },
+  content: { paddingTop: SPACE.inset },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    paddingBottom: 50,
+    marginHorizontal: SPACE.l,
+    paddingBottom: SPACE.gridEnd,
   },
 });

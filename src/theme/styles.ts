@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { border, borderRadiusDirection, fontGroup } from './helpers';
 import { standardPalette, type Palette } from './palette';
 import { themedStyles } from './theme';
-import { FONTFAMILYREGULAR, FONTFAMILYSEMIBOLD, WEIGHTBOLD, WEIGHTNORMAL } from './tokens';
+import { FONT, FONTFAMILYREGULAR, FONTFAMILYSEMIBOLD, LINE, RADIUS, SPACE, WEIGHTBOLD, WEIGHTNORMAL } from './tokens';
 
 /** The shared records in a palette's colours. */
 export function buildSharedStyles(palette: Palette) {
@@ -15,14 +15,14 @@ export function buildSharedStyles(palette: Palette) {
     navigateHeaderLeftStyle: {
       width: 33,
       height: 33,
-      borderRadius: 18,
+      borderRadius: RADIUS.back,
       backgroundColor: palette.cardFace,
-      marginLeft: 16,
+      marginLeft: SPACE.l,
       shadowOffset: { width: 4, height: 4 },
       shadowOpacity: 0.1,
       shadowRadius: 6,
     },
-    navigateHeaderLeftImgStyle: { width: 33, height: 33, borderRadius: 18, ...border(1, palette.white) },
+    navigateHeaderLeftImgStyle: { width: 33, height: 33, borderRadius: RADIUS.back, ...border(1, palette.white) },
   } as const;
 }
 
@@ -48,16 +48,16 @@ function buildNavigatorStyles(palette: Palette) {
       // Android draws its own header shadow and bottom line unless told not to.
       ...Platform.select({ android: { elevation: 0, borderBottomColor: palette.transparent }, default: {} }),
     },
-    headerTitleStyle: fontGroup(palette.fontPrimary, 24, WEIGHTBOLD, FONTFAMILYSEMIBOLD),
+    headerTitleStyle: fontGroup(palette.fontPrimary, FONT.header, WEIGHTBOLD, FONTFAMILYSEMIBOLD),
     tabBarLabelStyle: {
       margin: 0,
       padding: 0,
-      ...fontGroup(palette.tabLabel, 12, WEIGHTNORMAL, FONTFAMILYREGULAR),
-      lineHeight: 16,
+      ...fontGroup(palette.tabLabel, FONT.caption, WEIGHTNORMAL, FONTFAMILYREGULAR),
+      lineHeight: LINE.tab,
     },
     tabBarStyle: {
       backgroundColor: palette.cardFace,
-      ...borderRadiusDirection([0, 1], [12, 12]),
+      ...borderRadiusDirection([0, 1], [RADIUS.l, RADIUS.l]),
       ...border(1, palette.white),
       borderTopColor: palette.white,
       shadowColor: palette.white,
@@ -66,7 +66,7 @@ function buildNavigatorStyles(palette: Palette) {
       shadowOffset: { width: -4, height: -4 },
       // The height (room for a 28-high icon and a 16-high label, which the default bar clips, plus
       // the bottom inset) is set by the tab navigator, which knows the inset.
-      paddingTop: 6,
+      paddingTop: SPACE.xs,
     },
   } as const;
 }

@@ -5,7 +5,7 @@ import { ToolScreen } from '../../components/ToolScreen';
 import { Text } from '../../platform/Text';
 import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { useStore } from '../../utils/store';
 import { BaseUnitInput, useBaseInputFocus } from '../shared/BaseUnitInput';
 import { UnitGrid } from '../shared/UnitGrid';
@@ -49,8 +49,8 @@ export function CalorieConvert() {
 
 const useStyles = themedStyles((palette) => ({
   page: { backgroundColor: palette.white },
-  content: { paddingTop: 24, paddingBottom: 24 },
-  dialRow: { alignItems: 'center', marginBottom: 32 },
+  content: { paddingTop: SPACE.xxl, paddingBottom: SPACE.xxl },
+  dialRow: { alignItems: 'center', marginBottom: SPACE.huge },
   ring: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -59,9 +59,9 @@ const useStyles = themedStyles((palette) => ({
   disc: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACE.xl,
     backgroundColor: palette.dialFace,
   },
-  heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight, marginBottom: 8 },
-  caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: palette.primary, marginTop: 8 },
+  heading: { fontSize: FONT.body, lineHeight: LINE.body, fontWeight: WEIGHTNORMAL, color: palette.fontLight, marginBottom: SPACE.s },
+  caption: { fontSize: FONT.emphasis, lineHeight: LINE.label, fontWeight: WEIGHTMEDIUM, color: palette.primary, marginTop: SPACE.s },
 }));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { SoftShadow, softShadow } from '../../components/SoftShadow';
 import { themedStyles } from '../../theme/theme';
+import { RADIUS, SPACE } from '../../theme/tokens';
 
 export type CapitalsBoxProps = {
   /** Pressed-in look while the amount input has the focus. */
@@ -25,7 +26,7 @@ export function CapitalsBox({ focused = false, testID, children }: CapitalsBoxPr
 }
 
 const useStyles = themedStyles((palette) => ({
-  frame: { borderRadius: 16, backgroundColor: palette.cardFace, padding: 6, marginBottom: 20 },
-  well: { borderRadius: 12, backgroundColor: palette.cardFace, paddingHorizontal: 16, paddingVertical: 14 },
+  frame: { borderRadius: RADIUS.card, backgroundColor: palette.cardFace, padding: SPACE.xs, marginBottom: SPACE.xl },
+  well: { borderRadius: RADIUS.l, backgroundColor: palette.cardFace, paddingHorizontal: SPACE.l, paddingVertical: SPACE.ml },
   sunken: softShadow({ inset: true, darkColor: palette.shadowSunken, lightColor: palette.shadowLight, offset: 2 }),
 }));

@@ -8,7 +8,7 @@ import { amountKeyboardType } from '../../platform/keypad';
 import { TextInput } from '../../platform/Text';
 import { useKeptCaret } from '../../platform/useKeptCaret';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import type { TextAtCaret } from '../../utils/caret';
 import { cleanAmountAt, integerDigitCount } from '../../utils/cleanAmount';
 import { useStore } from '../../utils/store';
@@ -62,7 +62,7 @@ function CapitalsResult({ store }: { store: AmountStore }) {
   const styles = useStyles();
   const capitals = useStore(store, capitalsOf);
   return (
-    <FitText style={styles.result} minSize={16} boxStyle={styles.resultBox} testID="capitals-result" selectable>
+    <FitText style={styles.result} minSize={FONT.emphasis} boxStyle={styles.resultBox} testID="capitals-result" selectable>
       {capitals}
     </FitText>
   );
@@ -101,7 +101,7 @@ export function ToggleCase() {
 const INPUT_FIT = { maxSize: 22, minSize: 16, height: 48 };
 
 const useStyles = themedStyles((palette) => ({
-  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: SPACE.l, paddingTop: SPACE.xl, paddingBottom: SPACE.xxl },
   input: {
     padding: 0,
     fontWeight: WEIGHTBOLD,
@@ -112,10 +112,10 @@ const useStyles = themedStyles((palette) => ({
   },
   resultBox: { minHeight: 84 },
   result: {
-    fontSize: 18,
-    lineHeight: 28,
+    fontSize: FONT.heading,
+    lineHeight: LINE.figure,
     fontWeight: WEIGHTMEDIUM,
     color: palette.fontPrimary,
   },
-  bar: { marginTop: 12 },
+  bar: { marginTop: SPACE.m },
 }));

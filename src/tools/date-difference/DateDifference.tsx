@@ -4,7 +4,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTNORMAL } from '../../theme/tokens';
 import { DateField } from '../shared/DateField';
 import { useLazyLoad } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
@@ -65,6 +65,11 @@ export function DateDifference() {
 }
 
 const useStyles = themedStyles((palette) => ({
-  content: { padding: 16 },
-  note: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), lineHeight: 19, marginTop: -4, paddingHorizontal: 4 },
+  content: { padding: SPACE.l },
+  note: {
+    ...fontGroup(palette.fontLight, FONT.note, WEIGHTNORMAL),
+    lineHeight: LINE.note,
+    marginTop: -SPACE.xxs,
+    paddingHorizontal: SPACE.xxs,
+  },
 }));

@@ -16,6 +16,7 @@ import { useLazyLoad } from '../../utils/lazy';
 import { calendar } from '../shared/loadCalendar';
 import { PartFailure } from '../shared/PartFailure';
 import { ResultPanel } from '../shared/ResultPanel';
+import { SPACE } from '../../theme/tokens';
 
 type ShiftForm = { amount: string; workdays: boolean; backward: boolean };
 
@@ -104,15 +105,15 @@ export function DateShift() {
 }
 
 const useStyles = themedStyles((palette) => ({
-  content: { padding: 16 },
+  content: { padding: SPACE.l },
   directionCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: SPACE.l,
     // The switch brings a margin of its own on the right.
-    paddingRight: 11,
-    paddingTop: 16,
-    paddingBottom: 16,
+    paddingRight: SPACE.l - SPACE.tight,
+    paddingTop: SPACE.l,
+    paddingBottom: SPACE.l,
   },
 }));

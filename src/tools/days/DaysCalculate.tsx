@@ -7,7 +7,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { DateField } from '../shared/DateField';
 import { usePickedDates } from '../shared/usePickedDates';
 import { ToolScreen } from '../../components/ToolScreen';
@@ -36,9 +36,9 @@ export function DaysCalculate() {
 }
 
 const useStyles = themedStyles((palette) => ({
-  content: { padding: 16 },
-  card: { marginBottom: 16 },
-  resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  result: { ...fontGroup(palette.primary, 28, WEIGHTBOLD), lineHeight: 36 },
-  unit: { ...fontGroup(palette.fontPrimary, 16, WEIGHTMEDIUM) },
+  content: { padding: SPACE.l },
+  card: { marginBottom: SPACE.l },
+  resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACE.sm },
+  result: { ...fontGroup(palette.primary, FONT.result, WEIGHTBOLD), lineHeight: LINE.result },
+  unit: { ...fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTMEDIUM) },
 }));

@@ -5,7 +5,7 @@ import { BONUS_RULE_ENDED_TEXT, bonusChoiceText, bonusTrapText, money } from './
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { ResultPanel, type ResultRow } from '../shared/ResultPanel';
 
 export type BonusPanelProps = { bonus: BonusResult };
@@ -42,9 +42,9 @@ export function BonusPanel({ bonus }: BonusPanelProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  heading: { ...fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM), marginBottom: 10, marginLeft: 4 },
-  lines: { marginTop: -4, marginBottom: 16, marginHorizontal: 4, gap: 6 },
-  choice: { ...fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM), lineHeight: 22 },
-  note: { ...fontGroup(palette.fontPrimary, 13, WEIGHTNORMAL), lineHeight: 19 },
-  trap: { ...fontGroup(palette.warning, 14, WEIGHTMEDIUM), lineHeight: 20 },
+  heading: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM), marginBottom: SPACE.sm, marginLeft: SPACE.xxs },
+  lines: { marginTop: -SPACE.xxs, marginBottom: SPACE.l, marginHorizontal: SPACE.xxs, gap: SPACE.xs },
+  choice: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM), lineHeight: LINE.label },
+  note: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTNORMAL), lineHeight: LINE.note },
+  trap: { ...fontGroup(palette.warning, FONT.body, WEIGHTMEDIUM), lineHeight: LINE.body },
 }));

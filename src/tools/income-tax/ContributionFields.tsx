@@ -7,6 +7,7 @@ import { InputBoxComponent, type InputItem } from '../../components';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
+import { SPACE } from '../../theme/tokens';
 
 export type ContributionFieldsProps = { control: Control<TaxForm> };
 
@@ -72,6 +73,6 @@ export const ContributionFields = memo(function ContributionFields({ control }: 
 });
 
 const useStyles = themedStyles(() => ({
-  pair: { flexDirection: 'row', gap: 12 },
+  pair: { flexDirection: 'row', gap: SPACE.m },
   half: { flex: 1, minWidth: 0 },
 }));

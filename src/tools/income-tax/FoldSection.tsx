@@ -7,7 +7,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 
 export type FoldSectionProps = {
   title: string;
@@ -56,15 +56,15 @@ export function FoldSection({ title, icon, total, testID, totalTestID, open, onT
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { marginBottom: 16, paddingHorizontal: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', minHeight: 36, borderRadius: 8 },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  title: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
-  totalBox: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', marginLeft: 8 },
-  totalCaption: fontGroup(palette.fontPrimary, 12, WEIGHTMEDIUM),
-  total: { ...fontGroup(palette.primary, 15, WEIGHTBOLD), marginHorizontal: 4, flexShrink: 1 },
-  arrow: { width: 16, height: 16, marginLeft: 6, transform: [{ rotate: '90deg' }] },
+  card: { marginBottom: SPACE.l, paddingHorizontal: SPACE.m },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 36, borderRadius: RADIUS.m },
+  icon: { width: 28, height: 28, marginRight: SPACE.s },
+  title: fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM),
+  totalBox: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', marginLeft: SPACE.s },
+  totalCaption: fontGroup(palette.fontPrimary, FONT.caption, WEIGHTMEDIUM),
+  total: { ...fontGroup(palette.primary, FONT.label, WEIGHTBOLD), marginHorizontal: SPACE.xxs, flexShrink: 1 },
+  arrow: { width: 16, height: 16, marginLeft: SPACE.xs, transform: [{ rotate: '90deg' }] },
   arrowOpen: { transform: [{ rotate: '-90deg' }] },
-  body: { marginTop: 14 },
+  body: { marginTop: SPACE.ml },
   hidden: { display: 'none' },
 }));

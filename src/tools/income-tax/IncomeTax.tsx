@@ -18,7 +18,7 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, SPACE, WEIGHTMEDIUM } from '../../theme/tokens';
 import { ResultPanel } from '../shared/ResultPanel';
 
 const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
@@ -191,7 +191,7 @@ export function IncomeTax() {
 const useStyles = themedStyles((palette) => ({
   safeArea: safeAreaView,
   // Room at the foot for the pinned disclaimer.
-  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: palette.background },
-  bar: { marginTop: 12, marginBottom: 24 },
-  heading: { ...fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM), marginBottom: 10, marginLeft: 4 },
+  content: { paddingHorizontal: SPACE.l, paddingTop: SPACE.inset, paddingBottom: SPACE.formEnd, backgroundColor: palette.background },
+  bar: { marginTop: SPACE.m, marginBottom: SPACE.xxl },
+  heading: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM), marginBottom: SPACE.sm, marginLeft: SPACE.xxs },
 }));

@@ -9,7 +9,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 
 export type MonthTableProps = {
   months: readonly MonthRow[];
@@ -57,12 +57,12 @@ export const MonthTable = memo(function MonthTable({ months, totalTax, totalNet 
 });
 
 const useStyles = themedStyles((palette) => ({
-  card: { marginBottom: 16 },
-  note: { ...fontGroup(palette.fontPrimary, 13, WEIGHTNORMAL), lineHeight: 19, marginTop: 8, marginBottom: 6 },
+  card: { marginBottom: SPACE.l },
+  note: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTNORMAL), lineHeight: LINE.note, marginTop: SPACE.s, marginBottom: SPACE.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 7,
+    paddingVertical: SPACE.cell,
     borderBottomWidth: 1,
     borderBottomColor: palette.hairline,
   },
@@ -71,7 +71,7 @@ const useStyles = themedStyles((palette) => ({
   month: { width: 52 },
   // Long figures wrap inside their column rather than pushing the row wider.
   figure: { flex: 1, minWidth: 0, textAlign: 'right', flexShrink: 1 },
-  headText: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
-  cell: { ...fontGroup(palette.fontPrimary, 14, WEIGHTNORMAL), fontVariant: ['tabular-nums'] },
-  total: { ...fontGroup(palette.fontPrimary, 14, WEIGHTBOLD), fontVariant: ['tabular-nums'] },
+  headText: fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM),
+  cell: { ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTNORMAL), fontVariant: ['tabular-nums'] },
+  total: { ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTBOLD), fontVariant: ['tabular-nums'] },
 }));

@@ -4,7 +4,7 @@ import { useController, type Control, type FieldValues } from 'react-hook-form';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 
 export type Option = { value: string; label: string; caption?: string; testID: string };
 
@@ -46,15 +46,15 @@ export function OptionGroup<T extends FieldValues>({ control, name, label, optio
 }
 
 const useStyles = themedStyles((palette) => ({
-  row: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  row: { flexDirection: 'row', gap: SPACE.s, marginTop: SPACE.sm },
   // Each as wide as its text, and the room left shared out: a long label keeps to one line.
   option: {
     flexGrow: 1,
     flexBasis: 'auto',
     minHeight: 40,
-    paddingVertical: 6,
-    paddingHorizontal: 2,
-    borderRadius: 8,
+    paddingVertical: SPACE.xs,
+    paddingHorizontal: SPACE.hair,
+    borderRadius: RADIUS.m,
     // The same width chosen or not, so a choice moves nothing.
     borderWidth: 2,
     borderColor: palette.hairline,
@@ -63,7 +63,7 @@ const useStyles = themedStyles((palette) => ({
     justifyContent: 'center',
   },
   chosen: { borderColor: palette.chosenBorder },
-  label: { ...fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM), textAlign: 'center' },
-  caption: { ...fontGroup(palette.fontPrimary, 11, WEIGHTNORMAL), textAlign: 'center', marginTop: 2 },
+  label: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM), textAlign: 'center' },
+  caption: { ...fontGroup(palette.fontPrimary, FONT.micro, WEIGHTNORMAL), textAlign: 'center', marginTop: SPACE.hair },
   chosenLabel: { fontWeight: WEIGHTBOLD },
 }));

@@ -12,7 +12,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTNORMAL } from '../../theme/tokens';
 
 export type SpecialFieldsProps = { form: Pick<UseFormReturn<TaxForm>, 'control' | 'watch' | 'setValue'> };
 
@@ -136,7 +136,7 @@ export const SpecialFields = memo(function SpecialFields({ form: { control, watc
 });
 
 const useStyles = themedStyles((palette) => ({
-  card: { marginBottom: 16 },
-  switchCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 11 },
-  note: { ...fontGroup(palette.warning, 13, WEIGHTNORMAL), lineHeight: 19, marginTop: 10 },
+  card: { marginBottom: SPACE.l },
+  switchCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: SPACE.l - SPACE.tight },
+  note: { ...fontGroup(palette.warning, FONT.note, WEIGHTNORMAL), lineHeight: LINE.note, marginTop: SPACE.sm },
 }));

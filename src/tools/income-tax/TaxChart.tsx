@@ -11,7 +11,7 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTNORMAL } from '../../theme/tokens';
 
 export type TaxChartProps = { months: readonly MonthRow[] };
 
@@ -95,11 +95,11 @@ export const TaxChart = memo(function TaxChart({ months }: TaxChartProps) {
 });
 
 const useStyles = themedStyles((palette) => ({
-  card: { marginBottom: 16 },
-  legend: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 8 },
-  swatch: { width: 10, height: 10, borderRadius: 2, marginRight: 6 },
+  card: { marginBottom: SPACE.l },
+  legend: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.sm, marginBottom: SPACE.s },
+  swatch: { width: 10, height: 10, borderRadius: RADIUS.xxs, marginRight: SPACE.xs },
   netSwatch: { backgroundColor: palette.primary },
-  taxSwatch: { backgroundColor: palette.chartTax, marginLeft: 16 },
-  legendText: fontGroup(palette.fontPrimary, 12, WEIGHTNORMAL),
+  taxSwatch: { backgroundColor: palette.chartTax, marginLeft: SPACE.l },
+  legendText: fontGroup(palette.fontPrimary, FONT.caption, WEIGHTNORMAL),
   chart: { height: HEIGHT },
 }));

@@ -7,7 +7,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTMEDIUM } from '../../theme/tokens';
 
 export type AddButtonProps = {
   onPress?: () => void;
@@ -30,15 +30,15 @@ export function AddButton({ onPress = () => {} }: AddButtonProps) {
 
 const useStyles = themedStyles((palette) => ({
   // The gap below lies outside the tile, so the focus ring hugs its rounded shape.
-  pressable: { borderRadius: 16, marginBottom: 20 },
+  pressable: { borderRadius: RADIUS.card, marginBottom: SPACE.xl },
   tile: {
-    borderRadius: 16,
+    borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: palette.white,
     backgroundColor: palette.cardFace,
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: SPACE.xl,
   },
-  icon: { width: 44, height: 44, borderRadius: 22 },
-  label: { ...fontGroup(palette.mutedText, 14, WEIGHTMEDIUM), marginTop: 10 },
+  icon: { width: 44, height: 44, borderRadius: RADIUS.button },
+  label: { ...fontGroup(palette.mutedText, FONT.body, WEIGHTMEDIUM), marginTop: SPACE.sm },
 }));

@@ -21,6 +21,7 @@ import {
   type IncomeType,
   type InvestmentForm,
 } from './investmentRecord';
+import { SPACE } from '../../theme/tokens';
 
 const BUTTONS = [
   { label: '清空', direction: 'Left' as const },
@@ -103,5 +104,5 @@ export function AddInvestment() {
 
 const styles = StyleSheet.create({
   // Room at the foot for the pinned button bar.
-  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
+  content: { paddingHorizontal: SPACE.l, paddingTop: SPACE.inset, paddingBottom: SPACE.barClear },
 });

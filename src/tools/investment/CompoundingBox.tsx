@@ -9,7 +9,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { COMPOUNDING_OPTIONS, NO_COMPOUNDING_LABEL, type InvestmentForm, type RepeatType } from './investmentRecord';
 import { CompoundingSheet } from './CompoundingSheet';
 
@@ -58,11 +58,11 @@ export function CompoundingBox({ control }: CompoundingBoxProps) {
 
 const useStyles = themedStyles((palette) => ({
   // The gap below lies outside the box, so the focus ring hugs its rounded shape.
-  pressable: { borderRadius: 16, marginBottom: 16 },
+  pressable: { borderRadius: RADIUS.card, marginBottom: SPACE.l },
   row: { flexDirection: 'row', alignItems: 'center' },
-  valueRow: { justifyContent: 'space-between', marginTop: 10 },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  label: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
-  value: fontGroup(palette.fontPrimary, 18, WEIGHTBOLD),
-  more: { width: 20, height: 20, borderRadius: 10 },
+  valueRow: { justifyContent: 'space-between', marginTop: SPACE.sm },
+  icon: { width: 28, height: 28, marginRight: SPACE.s },
+  label: fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM),
+  value: fontGroup(palette.fontPrimary, FONT.heading, WEIGHTBOLD),
+  more: { width: 20, height: 20, borderRadius: RADIUS.ml },
 }));

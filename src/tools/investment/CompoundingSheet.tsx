@@ -7,7 +7,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { COMPOUNDING_OPTIONS, type RepeatType } from './investmentRecord';
 
 export type CompoundingSheetProps = {
@@ -64,18 +64,18 @@ const SHEET_SHARE = 0.5;
 
 const useStyles = themedStyles((palette) => ({
   sheet: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADIUS.sheet,
+    borderTopRightRadius: RADIUS.sheet,
     backgroundColor: palette.background,
-    paddingHorizontal: 16,
-    paddingTop: 20,
+    paddingHorizontal: SPACE.l,
+    paddingTop: SPACE.xl,
   },
-  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), textAlign: 'center', marginBottom: 20 },
+  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), textAlign: 'center', marginBottom: SPACE.xl },
   // The gap below lies outside the option, so the focus ring hugs its rounded shape.
-  pressable: { borderRadius: 14, marginBottom: 16 },
+  pressable: { borderRadius: RADIUS.xl, marginBottom: SPACE.l },
   option: {
     height: 52,
-    borderRadius: 14,
+    borderRadius: RADIUS.xl,
     backgroundColor: palette.cardFace,
     borderWidth: 1,
     borderColor: palette.white,
@@ -83,5 +83,5 @@ const useStyles = themedStyles((palette) => ({
     justifyContent: 'center',
   },
   chosen: { borderColor: palette.chosenBorder },
-  optionLabel: fontGroup(palette.fontPrimary, 16, WEIGHTMEDIUM),
+  optionLabel: fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTMEDIUM),
 }));

@@ -13,7 +13,7 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { GUTTER, useClientSize } from '../../theme/metrics';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { DATE_RULES, type InvestmentForm } from './investmentRecord';
 
 export type DatePairProps = {
@@ -113,7 +113,7 @@ function DateBox({ label, value, hint = null, testID, width, onPress = () => {} 
       <SoftShadow style={[styles.box, { width }, hint !== null && styles.refused]}>
         <View style={styles.titleRow}>
           <Icon source={images.common.profit} style={styles.icon} />
-          <FitText style={styles.label} minSize={11} boxStyle={styles.labelBox}>
+          <FitText style={styles.label} minSize={FONT.micro} boxStyle={styles.labelBox}>
             {label}
           </FitText>
         </View>
@@ -128,38 +128,40 @@ function DateBox({ label, value, hint = null, testID, width, onPress = () => {} 
 const JOINT = 30;
 // Always there, clear until a press is refused, so the mark moves nothing.
 const BORDER = 1.5;
+/** The dash between the boxes is this thick, with round ends. */
+const DASH = 2;
 
 const useStyles = themedStyles((palette) => ({
   // Both boxes take the height of the taller one, so a hint under one keeps the row even.
-  row: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between', marginBottom: SPACE.l },
   // The focus ring follows the rounded box.
-  pressable: { borderRadius: 16 },
+  pressable: { borderRadius: RADIUS.card },
   box: {
     flexGrow: 1,
-    borderRadius: 16,
+    borderRadius: RADIUS.card,
     borderWidth: BORDER,
     borderColor: palette.transparent,
     backgroundColor: palette.cardFace,
-    paddingHorizontal: 10 - BORDER,
-    paddingTop: 12 - BORDER,
-    paddingBottom: 14 - BORDER,
+    paddingHorizontal: SPACE.sm - BORDER,
+    paddingTop: SPACE.m - BORDER,
+    paddingBottom: SPACE.ml - BORDER,
   },
   refused: { borderColor: palette.warning },
-  hint: { marginTop: 6, textAlign: 'center' },
+  hint: { marginTop: SPACE.xs, textAlign: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24, marginRight: 4 },
+  icon: { width: 24, height: 24, marginRight: SPACE.xxs },
   labelBox: { flex: 1 },
-  label: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
-  value: { ...fontGroup(palette.fontPrimary, 16, WEIGHTBOLD), marginTop: 10, textAlign: 'center' },
-  placeholder: { ...fontGroup(palette.placeholder, 15, WEIGHTMEDIUM) },
+  label: fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM),
+  value: { ...fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTBOLD), marginTop: SPACE.sm, textAlign: 'center' },
+  placeholder: { ...fontGroup(palette.placeholder, FONT.label, WEIGHTMEDIUM) },
   joint: {
     alignSelf: 'center',
     width: JOINT,
     height: JOINT,
-    borderRadius: 8,
+    borderRadius: RADIUS.m,
     backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dash: { width: 10, height: 2, borderRadius: 1, backgroundColor: palette.fontPrimary },
+  dash: { width: 10, height: DASH, borderRadius: DASH / 2, backgroundColor: palette.fontPrimary },
 }));

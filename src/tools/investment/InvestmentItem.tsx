@@ -8,7 +8,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { compoundingWord, NON_FIXED_INCOME, type InvestmentItemRecord } from './investmentRecord';
 
 export type InvestmentItemProps = {
@@ -27,7 +27,7 @@ export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentIt
   return (
     <RaisedCard testID={`investment-item-${index}`} style={styles.card}>
       <View style={styles.headRow}>
-        <FitText style={styles.capital} minSize={16} boxStyle={styles.capitalBox}>
+        <FitText style={styles.capital} minSize={FONT.emphasis} boxStyle={styles.capitalBox}>
           {item.capital}
         </FitText>
         <View style={[styles.tag, { borderColor: tagColor }]}>
@@ -64,7 +64,7 @@ function Block({ value, caption }: { value: string; caption: string }) {
   const styles = useStyles();
   return (
     <View style={styles.block}>
-      <FitText style={styles.blockValue} minSize={11}>
+      <FitText style={styles.blockValue} minSize={FONT.micro}>
         {value}
       </FitText>
       <Text style={styles.caption} numberOfLines={1}>
@@ -75,18 +75,18 @@ function Block({ value, caption }: { value: string; caption: string }) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { paddingTop: 16, marginBottom: 16, borderWidth: 1, borderColor: palette.white },
+  card: { paddingTop: SPACE.l, marginBottom: SPACE.l, borderWidth: 1, borderColor: palette.white },
   // Leaves room for the close button at the top right.
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 36 },
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: SPACE.section },
   // The rest of the row, whatever the figure's length: the figure is sized to it.
   capitalBox: { flex: 1 },
-  capital: fontGroup(palette.fontPrimary, 24, WEIGHTBOLD),
-  tag: { marginLeft: 8, paddingHorizontal: 8, height: 20, borderRadius: 10, borderWidth: 1, justifyContent: 'center' },
-  tagText: fontGroup(palette.primary, 11, WEIGHTMEDIUM),
-  caption: { ...fontGroup(palette.captionText, 12, WEIGHTNORMAL), marginTop: 4 },
-  blocks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  block: { flex: 1, marginRight: 8 },
-  blockValue: fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM),
-  close: { position: 'absolute', top: 12, right: 12, borderRadius: 12 },
-  closeIcon: { width: 24, height: 24, borderRadius: 12 },
+  capital: fontGroup(palette.fontPrimary, FONT.header, WEIGHTBOLD),
+  tag: { marginLeft: SPACE.s, paddingHorizontal: SPACE.s, height: 20, borderRadius: RADIUS.ml, borderWidth: 1, justifyContent: 'center' },
+  tagText: fontGroup(palette.primary, FONT.micro, WEIGHTMEDIUM),
+  caption: { ...fontGroup(palette.captionText, FONT.caption, WEIGHTNORMAL), marginTop: SPACE.xxs },
+  blocks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.ml },
+  block: { flex: 1, marginRight: SPACE.s },
+  blockValue: fontGroup(palette.fontPrimary, FONT.body, WEIGHTMEDIUM),
+  close: { position: 'absolute', top: 12, right: 12, borderRadius: RADIUS.l },
+  closeIcon: { width: 24, height: 24, borderRadius: RADIUS.l },
 }));

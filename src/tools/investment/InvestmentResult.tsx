@@ -9,7 +9,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { PX, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, PX, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { resultRowText, type InvestmentResultData } from './returnSummary';
 
 export type InvestmentResultProps = {
@@ -48,10 +48,10 @@ export function InvestmentResult({ isVisible, resultData }: InvestmentResultProp
                 <Icon source={row.icon} style={styles.icon} />
               </RaisedDisc>
               {/* A label too long for its half shrinks, then breaks into even lines: no 率 alone on a line. */}
-              <FitText style={styles.label} minSize={11} boxStyle={styles.labelBox}>
+              <FitText style={styles.label} minSize={FONT.micro} boxStyle={styles.labelBox}>
                 {row.label}
               </FitText>
-              <FitText testID={row.testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>
+              <FitText testID={row.testID} style={styles.value} minSize={FONT.caption} align="right" boxStyle={styles.valueBox}>
                 {resultRowText(resultData[row.field], row.unit)}
               </FitText>
             </View>
@@ -63,23 +63,23 @@ export function InvestmentResult({ isVisible, resultData }: InvestmentResultProp
 }
 
 const useStyles = themedStyles((palette) => ({
-  panel: { marginTop: 8 },
-  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), marginBottom: 14 },
+  panel: { marginTop: SPACE.s },
+  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), marginBottom: SPACE.ml },
   card: {
-    borderRadius: 16,
+    borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: palette.resultBorder,
     backgroundColor: palette.cardFace,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.l,
   },
   // Grows when a long figure wraps.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: SPACE.s },
   hairline: { height: PX * 2, backgroundColor: palette.hairline },
-  iconDisc: { marginRight: 10 },
-  icon: { width: 28, height: 28, borderRadius: 14 },
+  iconDisc: { marginRight: SPACE.sm },
+  icon: { width: 28, height: 28, borderRadius: RADIUS.xl },
   labelBox: { flex: 1 },
-  label: fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM),
+  label: fontGroup(palette.fontPrimary, FONT.body, WEIGHTMEDIUM),
   // At least 40% of the row: a long label shrinks before the figure does.
-  valueBox: { flex: 1, minWidth: '40%', marginLeft: 12 },
-  value: fontGroup(palette.primary, 17, WEIGHTBOLD),
+  valueBox: { flex: 1, minWidth: '40%', marginLeft: SPACE.m },
+  value: fontGroup(palette.primary, FONT.title, WEIGHTBOLD),
 }));

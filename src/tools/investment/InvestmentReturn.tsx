@@ -12,6 +12,7 @@ import { InvestmentItem } from './InvestmentItem';
 import type { InvestmentItemRecord } from './investmentRecord';
 import { InvestmentResult } from './InvestmentResult';
 import { summarizeInvestments, type InvestmentResultData } from './returnSummary';
+import { SPACE } from '../../theme/tokens';
 
 const BUTTONS = [{ label: '计算回报率', direction: 'Right' as const }];
 
@@ -74,5 +75,5 @@ export function InvestmentReturn() {
 
 const styles = StyleSheet.create({
   // Room at the foot for the pinned button bar.
-  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
+  content: { paddingHorizontal: SPACE.l, paddingTop: SPACE.inset, paddingBottom: SPACE.barClear },
 });

@@ -7,7 +7,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { chartDescription } from './loanTexts';
 import { shareText } from './loanNumbers';
 import type { LoanReport } from './mortgage';
@@ -23,6 +23,8 @@ const PLOT_HEIGHT = 140;
 const MAX_BAR = 28;
 const RING = 96;
 const RING_STROKE = 14;
+/** The legend's line mark is this thick, with round ends. */
+const LEGEND_LINE = 3;
 
 /**
  * Where the money goes: each loan year's principal and interest as stacked bars, the balance at
@@ -125,18 +127,18 @@ function Legend({ color, label, line = false }: { color: string; label: string; 
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { marginBottom: 16, paddingBottom: 12 },
-  title: { ...fontGroup(palette.fontPrimary, 15, WEIGHTBOLD), marginBottom: 12 },
-  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  card: { marginBottom: SPACE.l, paddingBottom: SPACE.m },
+  title: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTBOLD), marginBottom: SPACE.m },
+  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.ml },
   ring: { width: RING, height: RING },
   ringCentre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  share: fontGroup(palette.fontPrimary, 16, WEIGHTBOLD),
-  shareCaption: fontGroup(palette.fontLight, 11, WEIGHTNORMAL),
-  legend: { marginLeft: 24 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  legendSwatch: { width: 12, height: 12, borderRadius: 3, marginRight: 8 },
-  legendLine: { width: 14, height: 3, borderRadius: 1.5, marginRight: 6 },
-  legendLabel: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
-  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  axisLabel: fontGroup(palette.fontLight, 11, WEIGHTNORMAL),
+  share: fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTBOLD),
+  shareCaption: fontGroup(palette.fontLight, FONT.micro, WEIGHTNORMAL),
+  legend: { marginLeft: SPACE.xxl },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACE.xxs },
+  legendSwatch: { width: 12, height: 12, borderRadius: RADIUS.xs, marginRight: SPACE.s },
+  legendLine: { width: 14, height: LEGEND_LINE, borderRadius: LEGEND_LINE / 2, marginRight: SPACE.xs },
+  legendLabel: fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM),
+  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.xxs },
+  axisLabel: fontGroup(palette.fontLight, FONT.micro, WEIGHTNORMAL),
 }));

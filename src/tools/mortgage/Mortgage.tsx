@@ -10,7 +10,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD } from '../../theme/tokens';
+import { FONT, SPACE, WEIGHTBOLD } from '../../theme/tokens';
 import { DateField } from '../shared/DateField';
 import {
   AMOUNT_RULES,
@@ -273,6 +273,6 @@ export function Mortgage() {
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.background },
   // Room at the foot for the pinned button bar.
-  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 100 },
-  section: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), marginTop: 4, marginBottom: 14 },
+  content: { paddingHorizontal: SPACE.l, paddingTop: SPACE.inset, paddingBottom: SPACE.barClear },
+  section: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), marginTop: SPACE.xxs, marginBottom: SPACE.ml },
 }));

@@ -9,7 +9,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { PX, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, PX, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { methodCompareText, prepayCompareText } from './loanTexts';
 import { formatCents, formatYearMonth, periodMonth, type YearMonth } from './loanNumbers';
 import type { LoanMethod, LoanReport } from './mortgage';
@@ -88,7 +88,7 @@ export const MortgageResult = memo(function MortgageResult(props: MortgageResult
                 <Icon source={images.common[row.icon]} style={styles.icon} />
               </RaisedDisc>
               <Text style={styles.label}>{row.label}</Text>
-              <FitText testID={row.testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>
+              <FitText testID={row.testID} style={styles.value} minSize={FONT.caption} align="right" boxStyle={styles.valueBox}>
                 {row.value}
               </FitText>
               {row.unit ? <Text style={styles.unit}>{row.unit}</Text> : null}
@@ -112,25 +112,25 @@ export const MortgageResult = memo(function MortgageResult(props: MortgageResult
 });
 
 const useStyles = themedStyles((palette) => ({
-  panel: { marginTop: 8, marginBottom: 16 },
-  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), marginBottom: 14 },
+  panel: { marginTop: SPACE.s, marginBottom: SPACE.l },
+  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), marginBottom: SPACE.ml },
   card: {
-    borderRadius: 16,
+    borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: palette.resultBorder,
     backgroundColor: palette.cardFace,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.l,
   },
   // Grows when a long figure wraps.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: SPACE.s },
   hairline: { height: PX * 2, backgroundColor: palette.hairline },
-  iconDisc: { marginRight: 10 },
-  icon: { width: 28, height: 28, borderRadius: 14 },
-  label: { ...fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM), flexShrink: 1 },
+  iconDisc: { marginRight: SPACE.sm },
+  icon: { width: 28, height: 28, borderRadius: RADIUS.xl },
+  label: { ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTMEDIUM), flexShrink: 1 },
   // At least 40% of the row: a long label wraps before the figure does.
-  valueBox: { flex: 1, minWidth: '40%', marginLeft: 12 },
-  value: fontGroup(palette.primary, 17, WEIGHTBOLD),
-  unit: { ...fontGroup(palette.fontPrimary, 13, WEIGHTNORMAL), marginLeft: 4 },
-  notes: { paddingVertical: 12 },
-  note: { ...fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM), lineHeight: 20 },
+  valueBox: { flex: 1, minWidth: '40%', marginLeft: SPACE.m },
+  value: fontGroup(palette.primary, FONT.title, WEIGHTBOLD),
+  unit: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTNORMAL), marginLeft: SPACE.xxs },
+  notes: { paddingVertical: SPACE.m },
+  note: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM), lineHeight: LINE.body },
 }));

@@ -8,7 +8,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { prepayModeLabel } from './loanForm';
 import type { PrepayEntry } from './PrepaySheet';
 
@@ -65,24 +65,24 @@ export function PrepayList({ entries, onAdd, onRemove }: PrepayListProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, borderWidth: 1, borderColor: palette.white },
+  card: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.m, borderWidth: 1, borderColor: palette.white },
   cardText: { flex: 1, minWidth: 0 },
-  amount: fontGroup(palette.fontPrimary, 16, WEIGHTBOLD),
-  detail: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), marginTop: 4 },
-  close: { borderRadius: 12, marginLeft: 12 },
-  closeIcon: { width: 24, height: 24, borderRadius: 12 },
+  amount: fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTBOLD),
+  detail: { ...fontGroup(palette.fontLight, FONT.note, WEIGHTNORMAL), marginTop: SPACE.xxs },
+  close: { borderRadius: RADIUS.l, marginLeft: SPACE.m },
+  closeIcon: { width: 24, height: 24, borderRadius: RADIUS.l },
   // The gap below lies outside the tile, so the focus ring hugs its rounded shape.
-  pressable: { borderRadius: 16, marginBottom: 16 },
+  pressable: { borderRadius: RADIUS.card, marginBottom: SPACE.l },
   tile: {
     flexDirection: 'row',
-    borderRadius: 16,
+    borderRadius: RADIUS.card,
     borderWidth: 1,
     borderColor: palette.white,
     backgroundColor: palette.cardFace,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 14,
+    paddingVertical: SPACE.ml,
   },
-  addIcon: { width: 32, height: 32, borderRadius: 16 },
-  addLabel: { ...fontGroup(palette.mutedText, 14, WEIGHTMEDIUM), marginLeft: 10 },
+  addIcon: { width: 32, height: 32, borderRadius: RADIUS.card },
+  addLabel: { ...fontGroup(palette.mutedText, FONT.body, WEIGHTMEDIUM), marginLeft: SPACE.sm },
 }));

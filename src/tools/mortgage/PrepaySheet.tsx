@@ -11,7 +11,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, RADIUS, SPACE, WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
 import { AMOUNT_RULES, cleanWan, cleanWhole, PERIOD_DIGITS, periodRule, PREPAY_MODES, type PrepayForm } from './loanForm';
 import { wanToCents } from './loanNumbers';
 import type { PrepayMode } from './mortgage';
@@ -80,7 +80,7 @@ export function PrepaySheet({ visible, periods, combined, onAdd, onClose }: Prep
       backdropTestID="prepay-backdrop"
       onRequestClose={close}
     >
-      <View testID="prepay-sheet" style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
+      <View testID="prepay-sheet" style={[styles.sheet, { paddingBottom: SPACE.l + bottom }]}>
         <Text style={styles.title}>添加提前还款</Text>
         {combined ? <Text style={styles.note}>组合贷款的提前还款计入商业贷款部分</Text> : null}
         <InputBoxComponent item={periodItem} control={control} returnKey={periodKey} />
@@ -108,12 +108,12 @@ const AMOUNT_ITEM: InputItem<PrepayForm> = {
 
 const useStyles = themedStyles((palette) => ({
   sheet: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADIUS.sheet,
+    borderTopRightRadius: RADIUS.sheet,
     backgroundColor: palette.background,
-    paddingHorizontal: 16,
-    paddingTop: 20,
+    paddingHorizontal: SPACE.l,
+    paddingTop: SPACE.xl,
   },
-  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), textAlign: 'center', marginBottom: 16 },
-  note: { ...fontGroup(palette.fontLight, 13, WEIGHTNORMAL), lineHeight: 19, marginBottom: 12, textAlign: 'center' },
+  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), textAlign: 'center', marginBottom: SPACE.l },
+  note: { ...fontGroup(palette.fontLight, FONT.note, WEIGHTNORMAL), lineHeight: LINE.note, marginBottom: SPACE.m, textAlign: 'center' },
 }));

@@ -7,7 +7,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { PX, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, PX, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { formatCents, formatYearMonth, periodMonth, type YearMonth } from './loanNumbers';
 import type { ScheduleRow, YearRow } from './mortgage';
 
@@ -117,23 +117,23 @@ function MonthLine({ row, firstMonth }: MonthLineProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  title: { ...fontGroup(palette.fontPrimary, 17, WEIGHTBOLD), marginTop: 8, marginBottom: 14 },
-  card: { paddingTop: 4, paddingBottom: 4, marginBottom: 16 },
+  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), marginTop: SPACE.s, marginBottom: SPACE.ml },
+  card: { paddingTop: SPACE.xxs, paddingBottom: SPACE.xxs, marginBottom: SPACE.l },
   divided: { borderTopWidth: PX * 2, borderTopColor: palette.hairline },
-  yearLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 8 },
-  yearName: { ...fontGroup(palette.fontPrimary, 15, WEIGHTBOLD), width: 56 },
+  yearLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.m, borderRadius: RADIUS.m },
+  yearName: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTBOLD), width: 56 },
   yearFigures: { flex: 1, minWidth: 0 },
-  yearFigure: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
-  yearBalance: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), marginTop: 2 },
-  arrow: { width: 16, height: 16, marginLeft: 8 },
+  yearFigure: fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM),
+  yearBalance: { ...fontGroup(palette.fontLight, FONT.caption, WEIGHTNORMAL), marginTop: SPACE.hair },
+  arrow: { width: 16, height: 16, marginLeft: SPACE.s },
   arrowOpen: { transform: [{ rotate: '90deg' }] },
-  monthLine: { paddingVertical: 8, paddingLeft: 12, borderTopWidth: PX * 2, borderTopColor: palette.hairline },
+  monthLine: { paddingVertical: SPACE.s, paddingLeft: SPACE.m, borderTopWidth: PX * 2, borderTopColor: palette.hairline },
   monthHead: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  monthName: fontGroup(palette.fontPrimary, 13, WEIGHTMEDIUM),
-  monthPayment: fontGroup(palette.fontPrimary, 13, WEIGHTBOLD),
+  monthName: fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM),
+  monthPayment: fontGroup(palette.fontPrimary, FONT.note, WEIGHTBOLD),
   figureRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  figure: { marginRight: 10 },
-  monthFigures: { marginTop: 3 },
-  monthFigure: { ...fontGroup(palette.fontLight, 12, WEIGHTNORMAL), lineHeight: 17 },
-  prepaid: { ...fontGroup(palette.fontPrimary, 12, WEIGHTBOLD), marginTop: 3 },
+  figure: { marginRight: SPACE.sm },
+  monthFigures: { marginTop: SPACE.xxxs },
+  monthFigure: { ...fontGroup(palette.fontLight, FONT.caption, WEIGHTNORMAL), lineHeight: LINE.caption },
+  prepaid: { ...fontGroup(palette.fontPrimary, FONT.caption, WEIGHTBOLD), marginTop: SPACE.xxxs },
 }));

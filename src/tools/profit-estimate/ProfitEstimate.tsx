@@ -12,7 +12,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import { estimateProfit, INITIAL_PROFIT_TEXT, PROFIT_DEFAULTS, PROFIT_RULES, type ProfitForm } from './estimateProfit';
 
 const BUTTONS = [{ label: '计算结果', direction: 'Right' as const }];
@@ -70,7 +70,7 @@ export function ProfitEstimate() {
           <Text style={styles.resultLabel}>预期收益</Text>
         </View>
         <View style={styles.resultValueRow}>
-          <FitText testID="profit-result" style={styles.resultValue} minSize={16} boxStyle={styles.resultValueBox}>
+          <FitText testID="profit-result" style={styles.resultValue} minSize={FONT.emphasis} boxStyle={styles.resultValueBox}>
             {result}
           </FitText>
           <Text style={styles.resultUnit}>元</Text>
@@ -83,15 +83,15 @@ export function ProfitEstimate() {
 
 const useStyles = themedStyles((palette) => ({
   // Room at the foot for the pinned disclaimer.
-  content: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 56, backgroundColor: palette.background },
-  resultBox: { paddingBottom: 16 },
+  content: { paddingHorizontal: SPACE.l, paddingTop: SPACE.inset, paddingBottom: SPACE.formEnd, backgroundColor: palette.background },
+  resultBox: { paddingBottom: SPACE.l },
   resultTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  resultLabel: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
-  resultValueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
+  icon: { width: 28, height: 28, marginRight: SPACE.s },
+  resultLabel: fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM),
+  resultValueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: SPACE.sm },
   // The rest of the row, whatever the figure's length: the figure is sized to it.
   resultValueBox: { flex: 1 },
-  resultValue: fontGroup(palette.primary, 28, WEIGHTBOLD),
-  resultUnit: { ...fontGroup(palette.fontPrimary, 14, WEIGHTMEDIUM), marginLeft: 6 },
-  bar: { marginTop: 28 },
+  resultValue: fontGroup(palette.primary, FONT.result, WEIGHTBOLD),
+  resultUnit: { ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTMEDIUM), marginLeft: SPACE.xs },
+  bar: { marginTop: SPACE.xxxl },
 }));

@@ -6,7 +6,7 @@ import { amountKeyboardType, signedKeyboardType } from '../../platform/keypad';
 import { TextInput, type TextInputHandle } from '../../platform/Text';
 import { useKeptCaret } from '../../platform/useKeptCaret';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTBOLD } from '../../theme/tokens';
+import { FONT, WEIGHTBOLD } from '../../theme/tokens';
 import { cleanAmountAt, cleanSignedAmountAt } from '../../utils/cleanAmount';
 import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
@@ -73,7 +73,7 @@ const useStyles = themedStyles((palette) => ({
     alignSelf: 'stretch',
     padding: 0,
     textAlign: 'center',
-    fontSize: 32,
+    fontSize: FONT.display,
     fontWeight: WEIGHTBOLD,
     color: palette.fontPrimary,
     // No browser focus ring: the caret shows the focus.

@@ -9,7 +9,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD } from '../../theme/tokens';
+import { FONT, LINE, RADIUS, SPACE, WEIGHTBOLD } from '../../theme/tokens';
 import { formatDateTime } from '../../utils/date';
 
 /** One date or time input of the date tools: a labelled value line that opens a picker. */
@@ -74,10 +74,10 @@ export function DateField({ item }: DateFieldProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { marginBottom: 16 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  card: { marginBottom: SPACE.l },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACE.sm },
   // A rounded focus ring around the value.
-  valuePressable: { borderRadius: 6 },
-  value: { ...fontGroup(palette.fontPrimary, 20, WEIGHTBOLD), lineHeight: 28 },
-  more: { width: 20, height: 20, borderRadius: 10 },
+  valuePressable: { borderRadius: RADIUS.s },
+  value: { ...fontGroup(palette.fontPrimary, FONT.figure, WEIGHTBOLD), lineHeight: LINE.figure },
+  more: { width: 20, height: 20, borderRadius: RADIUS.ml },
 }));

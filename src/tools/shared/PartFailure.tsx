@@ -1,6 +1,7 @@
 import { DocumentFailure } from '../../components/DocumentFailure';
 import { RaisedCard } from '../../components/RaisedCard';
 import { themedStyles } from '../../theme/theme';
+import { SPACE } from '../../theme/tokens';
 
 export type PartFailureProps = {
   /** Loads the part again. */
@@ -21,7 +22,7 @@ export function PartFailure({ onRetry }: PartFailureProps) {
 }
 
 const useStyles = themedStyles(() => ({
-  card: { marginBottom: 16, paddingTop: 20, paddingBottom: 20 },
+  card: { marginBottom: SPACE.l, paddingTop: SPACE.xl, paddingBottom: SPACE.xl },
   // Its own height, not the page's: no growing, and a basis of its content.
   box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingBottom: 0 },
 }));

@@ -8,7 +8,7 @@ import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { FONT, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 
 export type ResultRow = {
   label: string;
@@ -41,7 +41,7 @@ export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
             )}
             <Text style={styles.label}>{label}</Text>
           </View>
-          <FitText testID={testID} style={styles.result} minSize={12} breaks="spaces" align="right" boxStyle={styles.resultBox}>
+          <FitText testID={testID} style={styles.result} minSize={FONT.caption} breaks="spaces" align="right" boxStyle={styles.resultBox}>
             {text}
           </FitText>
         </View>
@@ -51,14 +51,14 @@ export function ResultPanel({ rows, iconDiscs = false }: ResultPanelProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  panel: { borderWidth: 1, borderColor: palette.primary, paddingTop: 18, paddingBottom: 18, marginBottom: 16 },
+  panel: { borderWidth: 1, borderColor: palette.primary, paddingTop: SPACE.panel, paddingBottom: SPACE.panel, marginBottom: SPACE.l },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowGap: { marginTop: 17 },
+  rowGap: { marginTop: SPACE.rows },
   rowTitle: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: 8 },
-  disc: { marginRight: 10 },
+  icon: { width: 28, height: 28, marginRight: SPACE.s },
+  disc: { marginRight: SPACE.sm },
   discIcon: { width: 22, height: 22 },
-  label: fontGroup(palette.fontPrimary, 15, WEIGHTMEDIUM),
-  resultBox: { flex: 1, marginLeft: 12 },
-  result: fontGroup(palette.primary, 16, WEIGHTBOLD),
+  label: fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM),
+  resultBox: { flex: 1, marginLeft: SPACE.m },
+  result: fontGroup(palette.primary, FONT.emphasis, WEIGHTBOLD),
 }));

@@ -6,7 +6,7 @@ import { softShadow } from '../../components/SoftShadow';
 import { pressedByKey } from '../../platform/pressedByKey';
 import { Text } from '../../platform/Text';
 import { themedStyles, usePalette } from '../../theme/theme';
-import { WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, RADIUS, SPACE, WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
 import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import { formatValue, type ConverterState, type UnitDefinition } from './unitConverter';
@@ -39,7 +39,7 @@ function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
   );
   const text = useStore(store, shown);
   return (
-    <FitText style={styles.value} minSize={12} boxStyle={styles.valueBox} testID={`unit-value-${index}`}>
+    <FitText style={styles.value} minSize={FONT.caption} boxStyle={styles.valueBox} testID={`unit-value-${index}`}>
       {text}
     </FitText>
   );
@@ -81,13 +81,13 @@ export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor, 
 const useStyles = themedStyles((palette) => ({
   // The focus ring follows the card's rounded shape; the gap below lies outside it. The row
   // stretches the card to its height, so a card whose value wraps does not stand taller than its neighbour.
-  card: { marginBottom: 16, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 14, minHeight: 84 },
+  card: { marginBottom: SPACE.l, borderRadius: RADIUS.card, paddingHorizontal: SPACE.ml, paddingVertical: SPACE.ml, minHeight: 84 },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight },
-  valueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+  label: { fontSize: FONT.body, lineHeight: LINE.body, fontWeight: WEIGHTNORMAL, color: palette.fontLight },
+  valueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: SPACE.sm },
   // Long values (860039.999999084) shrink, then wrap, inside the card rather than push the unit out:
   // minWidth 0 lets the box be narrower than the text.
   valueBox: { flex: 1, minWidth: 0 },
-  value: { fontSize: 17, lineHeight: 22, fontWeight: WEIGHTBOLD, color: palette.primary },
-  unit: { marginLeft: 4, fontSize: 12, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.unitText },
+  value: { fontSize: FONT.title, lineHeight: LINE.label, fontWeight: WEIGHTBOLD, color: palette.primary },
+  unit: { marginLeft: SPACE.xxs, fontSize: FONT.caption, lineHeight: LINE.body, fontWeight: WEIGHTNORMAL, color: palette.unitText },
 }));

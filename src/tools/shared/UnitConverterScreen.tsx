@@ -4,7 +4,7 @@ import { RaisedCard } from '../../components/RaisedCard';
 import { ToolScreen } from '../../components/ToolScreen';
 import { Text } from '../../platform/Text';
 import { themedStyles } from '../../theme/theme';
-import { WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { useStore } from '../../utils/store';
 import { BaseUnitInput, useBaseInputFocus } from './BaseUnitInput';
 import type { ConverterStore } from './converterStore';
@@ -76,12 +76,12 @@ export function UnitConverterScreen({ units, startIndex, signed = false }: UnitC
 }
 
 const useStyles = themedStyles((palette) => ({
-  content: { paddingTop: 20, paddingBottom: 24 },
-  panel: { marginHorizontal: 16, marginBottom: 24, paddingTop: 20, paddingBottom: 20, alignItems: 'center' },
+  content: { paddingTop: SPACE.xl, paddingBottom: SPACE.xxl },
+  panel: { marginHorizontal: SPACE.l, marginBottom: SPACE.xxl, paddingTop: SPACE.xl, paddingBottom: SPACE.xl, alignItems: 'center' },
   // The note's line takes the place of part of the bottom padding.
-  panelWithNote: { paddingBottom: 8 },
-  heading: { fontSize: 14, lineHeight: 20, fontWeight: WEIGHTNORMAL, color: palette.fontLight, marginBottom: 12 },
-  caption: { fontSize: 16, lineHeight: 22, fontWeight: WEIGHTMEDIUM, color: palette.fontPrimary, marginTop: 12 },
-  noteLine: { height: 20, marginTop: 4, justifyContent: 'center' },
-  note: { fontSize: 13, lineHeight: 18, fontWeight: WEIGHTMEDIUM, color: palette.warning },
+  panelWithNote: { paddingBottom: SPACE.s },
+  heading: { fontSize: FONT.body, lineHeight: LINE.body, fontWeight: WEIGHTNORMAL, color: palette.fontLight, marginBottom: SPACE.m },
+  caption: { fontSize: FONT.emphasis, lineHeight: LINE.label, fontWeight: WEIGHTMEDIUM, color: palette.fontPrimary, marginTop: SPACE.m },
+  noteLine: { height: 20, marginTop: SPACE.xxs, justifyContent: 'center' },
+  note: { fontSize: FONT.note, lineHeight: LINE.noteTight, fontWeight: WEIGHTMEDIUM, color: palette.warning },
 }));

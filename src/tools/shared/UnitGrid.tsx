@@ -6,6 +6,7 @@ import { useStore } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import { UnitCard } from './UnitCard';
 import { benchmarkIndex, type UnitDefinition } from './unitConverter';
+import { SPACE } from '../../theme/tokens';
 
 export type UnitGridProps = {
   store: ConverterStore;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
+    marginHorizontal: SPACE.l,
   },
 });

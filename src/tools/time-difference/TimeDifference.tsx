@@ -9,6 +9,7 @@ import { firstOfMonth } from '../../utils/date';
 import { DateField, formatFieldValue } from '../shared/DateField';
 import { ResultPanel } from '../shared/ResultPanel';
 import { ToolScreen } from '../../components/ToolScreen';
+import { SPACE } from '../../theme/tokens';
 
 type Which = 'startDate' | 'startTime' | 'endDate' | 'endTime';
 
@@ -74,5 +75,5 @@ export function TimeDifference() {
 }
 
 const useStyles = themedStyles((palette) => ({
-  content: { padding: 16, paddingBottom: 24 },
+  content: { padding: SPACE.l, paddingBottom: SPACE.xxl },
 }));
