@@ -75,10 +75,7 @@ module.exports = defineConfig([
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [textBan], patterns: [colourTokenBan, formKitBan] }],
-      'no-restricted-syntax': [
-        'error',
-        colourLiteralBan,
-      ],
+      'no-restricted-syntax': ['error', colourLiteralBan],
     },
   },
   {
