@@ -11,7 +11,7 @@ import { Text } from '../platform/Text';
 import { borderRadiusDirection, border, fontGroup } from '../theme/helpers';
 import { useClientSize } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
-import { FONT, LINE, SPACE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
+import { FONT, LINE, RADIUS, SPACE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../theme/tokens';
 import { readConsent, storeConsent } from './consent';
 import type { DocumentKind } from './documentUrls';
 
