@@ -1,17 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomButtonComponent, InputBoxComponent, type InputItem } from '../../components';
-import { BottomSheet } from '../../components/BottomSheet';
+import { Sheet } from '../../components/Sheet';
 import { PillTabs } from '../../components/PillTabs';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
-import { themedStyles, usePalette } from '../../theme/theme';
-import { FONT, LINE, RADIUS, SPACE, WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
+import { themedStyles } from '../../theme/theme';
+import { FONT, LINE, SPACE, WEIGHTNORMAL } from '../../theme/tokens';
 import { AMOUNT_RULES, cleanWan, cleanWhole, PERIOD_DIGITS, periodRule, PREPAY_MODES, type PrepayForm } from './loanForm';
 import { wanToCents } from './loanNumbers';
 import type { PrepayMode } from './mortgage';
@@ -35,9 +34,7 @@ const cleanPeriod = (typed: string) => cleanWhole(typed, PERIOD_DIGITS);
 
 /** The sheet that adds one prepayment: after which period, how much, and which way the loan changes. */
 export function PrepaySheet({ visible, periods, combined, onAdd, onClose }: PrepaySheetProps) {
-  const palette = usePalette();
   const styles = useStyles();
-  const { bottom } = useSafeAreaInsets();
   const { control, handleSubmit, reset } = useForm<PrepayForm>({ defaultValues: EMPTY, reValidateMode: 'onSubmit' });
   const [mode, setMode] = useState<PrepayMode>('term');
   const [periodKey, amountKey] = useReturnKeyChain(2);
@@ -72,25 +69,23 @@ export function PrepaySheet({ visible, periods, combined, onAdd, onClose }: Prep
   );
 
   return (
-    <BottomSheet
+    <Sheet
       visible={visible}
-      label="添加提前还款"
-      backdropColor={palette.backdrop}
-      onBackdropPress={close}
+      title="添加提前还款"
+      titleSpace={SPACE.l}
+      bottomSpace={SPACE.l}
+      testID="prepay-sheet"
       backdropTestID="prepay-backdrop"
-      onRequestClose={close}
+      onClose={close}
     >
-      <View testID="prepay-sheet" style={[styles.sheet, { paddingBottom: SPACE.l + bottom }]}>
-        <Text style={styles.title}>添加提前还款</Text>
-        {combined ? <Text style={styles.note}>组合贷款的提前还款计入商业贷款部分</Text> : null}
-        <InputBoxComponent item={periodItem} control={control} returnKey={periodKey} />
-        <InputBoxComponent item={AMOUNT_ITEM} control={control} returnKey={amountKey} />
-        <View testID="prepay-mode">
-          <PillTabs tabs={PREPAY_MODES} current={mode} onChange={setMode} />
-        </View>
-        <BottomButtonComponent btns={BUTTONS} onRightFn={add} absolute={false} />
+      {combined ? <Text style={styles.note}>组合贷款的提前还款计入商业贷款部分</Text> : null}
+      <InputBoxComponent item={periodItem} control={control} returnKey={periodKey} />
+      <InputBoxComponent item={AMOUNT_ITEM} control={control} returnKey={amountKey} />
+      <View testID="prepay-mode">
+        <PillTabs tabs={PREPAY_MODES} current={mode} onChange={setMode} />
       </View>
-    </BottomSheet>
+      <BottomButtonComponent btns={BUTTONS} onRightFn={add} absolute={false} />
+    </Sheet>
   );
 }
 
@@ -107,13 +102,5 @@ const AMOUNT_ITEM: InputItem<PrepayForm> = {
 };
 
 const useStyles = themedStyles((palette) => ({
-  sheet: {
-    borderTopLeftRadius: RADIUS.sheet,
-    borderTopRightRadius: RADIUS.sheet,
-    backgroundColor: palette.background,
-    paddingHorizontal: SPACE.l,
-    paddingTop: SPACE.xl,
-  },
-  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), textAlign: 'center', marginBottom: SPACE.l },
   note: { ...fontGroup(palette.fontLight, FONT.note, WEIGHTNORMAL), lineHeight: LINE.note, marginBottom: SPACE.m, textAlign: 'center' },
 }));
