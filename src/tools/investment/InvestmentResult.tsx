@@ -1,15 +1,8 @@
-import { Fragment } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { FitText } from '../../components/FitText';
-import { RaisedDisc } from '../../components/RaisedDisc';
-import { SoftShadow } from '../../components/SoftShadow';
-import { Icon } from '../../platform/Icon';
-import { Text } from '../../platform/Text';
-import { fontGroup } from '../../theme/helpers';
+import { ResultCard, ResultRow } from '../../components/ResultCard';
 import { images } from '../../theme/images';
-import { themedStyles } from '../../theme/theme';
-import { FONT, PX, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { resultRowText, type InvestmentResultData } from './returnSummary';
 
 export type InvestmentResultProps = {
@@ -34,52 +27,26 @@ const ROWS: Row[] = [
 
 /** The four figures of the last computation, drawn only while visible. */
 export function InvestmentResult({ isVisible, resultData }: InvestmentResultProps) {
-  const styles = useStyles();
   if (!isVisible || !resultData) return null;
   return (
-    <View style={styles.panel}>
-      <Text style={styles.title}>投资回报率计算结果</Text>
-      <SoftShadow style={styles.card}>
-        {ROWS.map((row, i) => (
-          <Fragment key={row.field}>
-            {i > 0 ? <View style={styles.hairline} /> : null}
-            <View style={styles.row}>
-              <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
-                <Icon source={row.icon} style={styles.icon} />
-              </RaisedDisc>
-              {/* A label too long for its half shrinks, then breaks into even lines: no 率 alone on a line. */}
-              <FitText style={styles.label} minSize={FONT.micro} boxStyle={styles.labelBox}>
-                {row.label}
-              </FitText>
-              <FitText testID={row.testID} style={styles.value} minSize={FONT.caption} align="right" boxStyle={styles.valueBox}>
-                {resultRowText(resultData[row.field], row.unit)}
-              </FitText>
-            </View>
-          </Fragment>
-        ))}
-      </SoftShadow>
-    </View>
+    <ResultCard title="投资回报率计算结果" style={styles.panel}>
+      {ROWS.map((row, i) => (
+        // A label too long for its half shrinks, then breaks into even lines: no 率 alone on a line.
+        <ResultRow
+          key={row.field}
+          icon={row.icon}
+          label={row.label}
+          labelFit="fit"
+          value={resultRowText(resultData[row.field], row.unit)}
+          testID={row.testID}
+          divided={i > 0}
+          minHeight={56}
+        />
+      ))}
+    </ResultCard>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const styles = StyleSheet.create({
   panel: { marginTop: SPACE.s },
-  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), marginBottom: SPACE.ml },
-  card: {
-    borderRadius: RADIUS.card,
-    borderWidth: 1,
-    borderColor: palette.resultBorder,
-    backgroundColor: palette.cardFace,
-    paddingHorizontal: SPACE.l,
-  },
-  // Grows when a long figure wraps.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: SPACE.s },
-  hairline: { height: PX * 2, backgroundColor: palette.hairline },
-  iconDisc: { marginRight: SPACE.sm },
-  icon: { width: 28, height: 28, borderRadius: RADIUS.xl },
-  labelBox: { flex: 1 },
-  label: fontGroup(palette.fontPrimary, FONT.body, WEIGHTMEDIUM),
-  // At least 40% of the row: a long label shrinks before the figure does.
-  valueBox: { flex: 1, minWidth: '40%', marginLeft: SPACE.m },
-  value: fontGroup(palette.primary, FONT.title, WEIGHTBOLD),
-}));
+});

@@ -1,15 +1,12 @@
-import { Fragment, memo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
-import { FitText } from '../../components/FitText';
-import { RaisedDisc } from '../../components/RaisedDisc';
-import { SoftShadow } from '../../components/SoftShadow';
-import { Icon } from '../../platform/Icon';
+import { ResultCard, ResultHairline, ResultRow } from '../../components/ResultCard';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
-import { FONT, LINE, PX, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
+import { FONT, LINE, SPACE, WEIGHTMEDIUM } from '../../theme/tokens';
 import { methodCompareText, prepayCompareText } from './loanTexts';
 import { formatCents, formatYearMonth, periodMonth, type YearMonth } from './loanNumbers';
 import type { LoanMethod, LoanReport } from './mortgage';
@@ -75,62 +72,36 @@ export const MortgageResult = memo(function MortgageResult(props: MortgageResult
   const styles = useStyles();
   const { report, method } = props;
   return (
-    <View style={styles.panel}>
-      <Text style={styles.title} accessibilityRole="header">
-        房贷计算结果
-      </Text>
-      <SoftShadow style={styles.card}>
-        {resultRows(props).map((row, i) => (
-          <Fragment key={row.testID}>
-            {i > 0 ? <View style={styles.hairline} /> : null}
-            <View style={styles.row}>
-              <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
-                <Icon source={images.common[row.icon]} style={styles.icon} />
-              </RaisedDisc>
-              <Text style={styles.label}>{row.label}</Text>
-              <FitText testID={row.testID} style={styles.value} minSize={FONT.caption} align="right" boxStyle={styles.valueBox}>
-                {row.value}
-              </FitText>
-              {row.unit ? <Text style={styles.unit}>{row.unit}</Text> : null}
-            </View>
-          </Fragment>
-        ))}
-        <View style={styles.hairline} />
-        <View style={styles.notes}>
-          <Text testID="loan-compare" style={styles.note}>
-            {methodCompareText(method, report)}
+    <ResultCard title="房贷计算结果" titleIsHeading style={styles.panel}>
+      {resultRows(props).map((row, i) => (
+        <ResultRow
+          key={row.testID}
+          icon={images.common[row.icon]}
+          label={row.label}
+          value={row.value}
+          unit={row.unit}
+          testID={row.testID}
+          divided={i > 0}
+          minHeight={52}
+        />
+      ))}
+      <ResultHairline />
+      <View style={styles.notes}>
+        <Text testID="loan-compare" style={styles.note}>
+          {methodCompareText(method, report)}
+        </Text>
+        {report.prepay ? (
+          <Text testID="prepay-compare" style={styles.note}>
+            {prepayCompareText(report.prepay.otherMode, report.prepay.otherModeSaved)}
           </Text>
-          {report.prepay ? (
-            <Text testID="prepay-compare" style={styles.note}>
-              {prepayCompareText(report.prepay.otherMode, report.prepay.otherModeSaved)}
-            </Text>
-          ) : null}
-        </View>
-      </SoftShadow>
-    </View>
+        ) : null}
+      </View>
+    </ResultCard>
   );
 });
 
 const useStyles = themedStyles((palette) => ({
   panel: { marginTop: SPACE.s, marginBottom: SPACE.l },
-  title: { ...fontGroup(palette.fontPrimary, FONT.title, WEIGHTBOLD), marginBottom: SPACE.ml },
-  card: {
-    borderRadius: RADIUS.card,
-    borderWidth: 1,
-    borderColor: palette.resultBorder,
-    backgroundColor: palette.cardFace,
-    paddingHorizontal: SPACE.l,
-  },
-  // Grows when a long figure wraps.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: SPACE.s },
-  hairline: { height: PX * 2, backgroundColor: palette.hairline },
-  iconDisc: { marginRight: SPACE.sm },
-  icon: { width: 28, height: 28, borderRadius: RADIUS.xl },
-  label: { ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTMEDIUM), flexShrink: 1 },
-  // At least 40% of the row: a long label wraps before the figure does.
-  valueBox: { flex: 1, minWidth: '40%', marginLeft: SPACE.m },
-  value: fontGroup(palette.primary, FONT.title, WEIGHTBOLD),
-  unit: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTNORMAL), marginLeft: SPACE.xxs },
   notes: { paddingVertical: SPACE.m },
   note: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM), lineHeight: LINE.body },
 }));
