@@ -1,12 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CloseButton } from '../../components/CloseButton';
 import { FitText } from '../../components/FitText';
 import { RaisedCard } from '../../components/RaisedCard';
-import { RaisedDisc } from '../../components/RaisedDisc';
-import { Icon } from '../../platform/Icon';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
-import { images } from '../../theme/images';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { FONT, RADIUS, SPACE, WEIGHTBOLD, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
 import { compoundingWord, NON_FIXED_INCOME, type InvestmentItemRecord } from './investmentRecord';
@@ -44,18 +42,7 @@ export function InvestmentItem({ item, index, onDelFn = () => {} }: InvestmentIt
           <Block value={`${item.rate}%`} caption={`年利率（${compoundingWord(item.repeatType)}）`} />
         )}
       </View>
-      <Pressable
-        testID={`investment-item-${index}-delete`}
-        accessibilityRole="button"
-        accessibilityLabel="删除"
-        hitSlop={8}
-        onPress={onDelFn}
-        style={styles.close}
-      >
-        <RaisedDisc size={24} blur={3}>
-          <Icon source={images.common.close} style={styles.closeIcon} />
-        </RaisedDisc>
-      </Pressable>
+      <CloseButton testID={`investment-item-${index}-delete`} label="删除" onPress={onDelFn} style={styles.close} />
     </RaisedCard>
   );
 }
@@ -87,6 +74,5 @@ const useStyles = themedStyles((palette) => ({
   blocks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.ml },
   block: { flex: 1, marginRight: SPACE.s },
   blockValue: fontGroup(palette.fontPrimary, FONT.body, WEIGHTMEDIUM),
-  close: { position: 'absolute', top: 12, right: 12, borderRadius: RADIUS.l },
-  closeIcon: { width: 24, height: 24, borderRadius: RADIUS.l },
+  close: { position: 'absolute', top: 12, right: 12 },
 }));

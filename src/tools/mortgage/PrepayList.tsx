@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { CloseButton } from '../../components/CloseButton';
 import { RaisedCard } from '../../components/RaisedCard';
 import { RaisedDisc } from '../../components/RaisedDisc';
 import { SoftShadow } from '../../components/SoftShadow';
@@ -32,18 +33,12 @@ export function PrepayList({ entries, onAdd, onRemove }: PrepayListProps) {
               第{entry.period}期后　{prepayModeLabel(entry.mode)}
             </Text>
           </View>
-          <Pressable
+          <CloseButton
             testID={`prepay-item-${i}-remove`}
-            accessibilityRole="button"
-            accessibilityLabel={`删除第${entry.period}期后的提前还款`}
-            hitSlop={8}
+            label={`删除第${entry.period}期后的提前还款`}
             onPress={() => onRemove(entry.id)}
             style={styles.close}
-          >
-            <RaisedDisc size={24} blur={3}>
-              <Icon source={images.common.close} style={styles.closeIcon} />
-            </RaisedDisc>
-          </Pressable>
+          />
         </RaisedCard>
       ))}
       <Pressable
@@ -69,8 +64,7 @@ const useStyles = themedStyles((palette) => ({
   cardText: { flex: 1, minWidth: 0 },
   amount: fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTBOLD),
   detail: { ...fontGroup(palette.fontLight, FONT.note, WEIGHTNORMAL), marginTop: SPACE.xxs },
-  close: { borderRadius: RADIUS.l, marginLeft: SPACE.m },
-  closeIcon: { width: 24, height: 24, borderRadius: RADIUS.l },
+  close: { marginLeft: SPACE.m },
   // The gap below lies outside the tile, so the focus ring hugs its rounded shape.
   pressable: { borderRadius: RADIUS.card, marginBottom: SPACE.l },
   tile: {
