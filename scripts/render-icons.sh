@@ -47,7 +47,30 @@ while IFS= read -r svg; do
 done < <(find "$src" -name '*.svg' | sort)
 [ "$status" -eq 0 ] || exit "$status"
 
+# The variants below, and each icon's dark source, are written into a temporary folder.
+variants="$(mktemp -d)"
+trap 'rm -rf "$variants"' EXIT
+
+# scaled <svg> <output stem> <width> <height>: the picture at 1x, 2x and 3x (<stem>.png, <stem>@2x.png, <stem>@3x.png).
+scaled() {
+  local svg="$1" stem="$2" width="$3" height="$4" scale suffix
+  for scale in 1 2 3; do
+    suffix=""
+    [ "$scale" -eq 1 ] || suffix="@${scale}x"
+    rsvg-convert --format=png --width=$((width * scale)) --height=$((height * scale)) \
+      --output="$stem$suffix.png" "$svg"
+  done
+}
+
+# square <svg> <size> <output>: the picture at size by size pixels.
+square() {
+  rsvg-convert -w "$2" -h "$2" "$1" -o "$3"
+}
+
+# Each icon, and its dark variant, <name>-dark.png, for dark surfaces: the same source with its
+# colours mapped by assets-src/icons/dark.sed.
 count=0
+dark_svg="$variants/dark.svg"
 while read -r name width height; do
   svg="$src/$name.svg"
   if [ ! -f "$svg" ]; then
@@ -55,43 +78,23 @@ while read -r name width height; do
     exit 1
   fi
   mkdir -p "$out/$(dirname "$name")"
-  for scale in 1 2 3; do
-    suffix=""
-    [ "$scale" -eq 1 ] || suffix="@${scale}x"
-    rsvg-convert --format=png --width=$((width * scale)) --height=$((height * scale)) \
-      --output="$out/$name$suffix.png" "$svg"
-  done
+  scaled "$svg" "$out/$name" "$width" "$height"
+  sed -f "$src/dark.sed" "$svg" >"$dark_svg"
+  scaled "$dark_svg" "$out/$name-dark" "$width" "$height"
   count=$((count + 1))
 done <<<"$entries"
 
-echo "rendered $count icons at 1x, 2x and 3x into ${out#"$root"/}"
-
-# Each icon's dark variant, <name>-dark.png, for dark surfaces: the same source with its colours
-# mapped by assets-src/icons/dark.sed.
-dark_svg="$(mktemp --suffix=.svg)"
-while read -r name width height; do
-  sed -f "$src/dark.sed" "$src/$name.svg" >"$dark_svg"
-  for scale in 1 2 3; do
-    suffix=""
-    [ "$scale" -eq 1 ] || suffix="@${scale}x"
-    rsvg-convert --format=png --width=$((width * scale)) --height=$((height * scale)) \
-      --output="$out/$name-dark$suffix.png" "$dark_svg"
-  done
-done <<<"$entries"
-rm -f "$dark_svg"
-echo "rendered their dark variants (<name>-dark.png)"
+echo "rendered $count icons at 1x, 2x and 3x into ${out#"$root"/}, and their dark variants (<name>-dark.png)"
 
 # The app icon and the web favicon.
 app_icon="$root/assets-src/app/icon.svg"
-rsvg-convert -w 1024 -h 1024 "$app_icon" -o "$root/assets/icon.png"
-rsvg-convert -w 48 -h 48 "$app_icon" -o "$root/assets/favicon.png"
+square "$app_icon" 1024 "$root/assets/icon.png"
+square "$app_icon" 48 "$root/assets/favicon.png"
 echo "rendered the app icon and favicon"
 
 # The variants below are the same drawing with other colours or without its background, written
-# by sed into a temporary folder. Each edit is checked to have changed the drawing, so that a
-# redrawn icon.svg whose colours or groups no longer match fails here instead of rendering wrong.
-variants="$(mktemp -d)"
-trap 'rm -rf "$variants"' EXIT
+# by sed. Each edit is checked to have changed the drawing, so that a redrawn icon.svg whose
+# colours or groups no longer match fails here instead of rendering wrong.
 derive() { # derive <out.svg> <sed expressions…>
   local out="$variants/$1"
   shift
@@ -137,10 +140,10 @@ derive splash-dark.svg -e "$tile" \
   -e 's|fill="#F7FBFE"|fill="#D9E3EF"|; s|fill="#D6E6FD"|fill="#B4C9E6"|; s|fill="#F78629"|fill="#D9731F"|'
 
 for name in android-foreground android-monochrome ios-dark ios-tinted; do
-  rsvg-convert -w 1024 -h 1024 "$variants/$name.svg" -o "$root/assets/icon-$name.png"
+  square "$variants/$name.svg" 1024 "$root/assets/icon-$name.png"
 done
 for name in splash splash-dark; do
-  rsvg-convert -w 512 -h 512 "$variants/$name.svg" -o "$root/assets/$name.png"
+  square "$variants/$name.svg" 512 "$root/assets/$name.png"
 done
 echo "rendered the Android icon layers, the iOS dark and tinted icons and the splash marks"
 
@@ -151,15 +154,10 @@ echo "rendered the Android icon layers, the iOS dark and tinted icons and the sp
 # keeps a margin inside the smallest mask.
 web_icons="$root/public/icons"
 mkdir -p "$web_icons"
-maskable="$variants/maskable.svg"
-sed 's|<g id="foreground">|<g id="foreground" transform="translate(102.4 102.4) scale(0.8)">|' "$app_icon" >"$maskable"
-if cmp -s "$app_icon" "$maskable"; then
-  echo "assets-src/app/icon.svg has no <g id=\"foreground\"> to draw the maskable variant from" >&2
-  exit 1
-fi
+derive maskable.svg -e 's|<g id="foreground">|<g id="foreground" transform="translate(102.4 102.4) scale(0.8)">|'
 for size in 192 512; do
-  rsvg-convert -w "$size" -h "$size" "$app_icon" -o "$web_icons/icon-$size.png"
-  rsvg-convert -w "$size" -h "$size" "$maskable" -o "$web_icons/maskable-$size.png"
+  square "$app_icon" "$size" "$web_icons/icon-$size.png"
+  square "$variants/maskable.svg" "$size" "$web_icons/maskable-$size.png"
 done
-rsvg-convert -w 180 -h 180 "$app_icon" -o "$web_icons/apple-touch-icon.png"
+square "$app_icon" 180 "$web_icons/apple-touch-icon.png"
 echo "rendered the web app icons into public/icons"
