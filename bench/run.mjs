@@ -297,20 +297,24 @@ function pageSetup({ seedConsent, sheetTitle, tiles }) {
 }
 
 /**
- * Times each keydown to the first drawn frame after the watched value's text changed: the change is
- * seen by a mutation observer, and the time taken in a user-blocking task posted from the next frame
- * callback, as for the start. The key's time is the event's own time stamp, when it arrived.
+ * Times each input event (a keydown, a press's pointerdown) to the first drawn frame after the
+ * watched element's text changed: the change is seen by a mutation observer. The time is taken in
+ * the next frame callback or, with `inTask`, in a user-blocking task posted from it, as for the
+ * start. The input's time is the event's own time stamp, when it arrived, before any wait for a busy
+ * main thread. The samples and the texts that ended them are kept in `window[store]`.
  */
-function keyTimer(selector) {
+function changeTimer({ selector, trigger, store, inTask }) {
   const read = () => document.querySelector(selector)?.textContent ?? null;
   const state = { pending: null, samples: [], texts: [] };
-  window.__benchKeys = state;
-  const afterFrame = (task) =>
-    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
+  window[store] = state;
+  const afterFrame = (task) => {
+    if (!inTask) task();
+    else if (window.scheduler?.postTask) window.scheduler.postTask(task, { priority: 'user-blocking' });
+    else setTimeout(task, 0);
+  };
   document.addEventListener(
-    'keydown',
+    trigger,
     (event) => {
-      // The event's own time stamp is when the key arrived, before any wait for a busy main thread.
       state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
     },
     true,
@@ -330,6 +334,12 @@ function keyTimer(selector) {
     );
   }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
 }
+
+/** Each keydown, to the frame that shows the change of the element `selector` finds (in `window.__benchKeys`). */
+const keyTiming = (selector) => ({ selector, trigger: 'keydown', store: '__benchKeys', inTask: true });
+
+/** Each press, to the frame that shows the change of the hook's text (in `window.__benchPresses`). */
+const pressTiming = (hook) => ({ selector: `[data-testid="${hook}"]`, trigger: 'pointerdown', store: '__benchPresses', inTask: false });
 
 // ---- browser runs ------------------------------------------------------------------------------
 
@@ -513,7 +523,7 @@ async function keystrokes(browser, urls, pageErrors) {
       }
       const sessions = [];
       for (const { which, run, input, selector, values } of opened) {
-        await run.page.evaluate(keyTimer, selector);
+        await run.page.evaluate(changeTimer, keyTiming(selector));
         sessions.push({ which, run, input, values, missed: 0, keys: 0 });
       }
       await alternate(sessions, KEY_CYCLES);
@@ -540,7 +550,7 @@ async function keystrokes(browser, urls, pageErrors) {
   const floor = await newPage(browser, 1);
   try {
     await floor.page.setContent(FLOOR_PAGE);
-    await floor.page.evaluate(keyTimer, '[data-testid=floor-result]');
+    await floor.page.evaluate(changeTimer, keyTiming('[data-testid=floor-result]'));
     await floor.page.click('#floor');
     const session = { run: floor, keys: CYCLE.length, values: 1 };
     session.missed = await typeKeys(floor, CYCLE);
@@ -557,7 +567,7 @@ async function keystrokes(browser, urls, pageErrors) {
       await run.page.route(copyUrl, (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
       await run.page.goto(copyUrl);
       await run.page.evaluate(writeValuesByScript);
-      await run.page.evaluate(keyTimer, '[data-testid^="unit-value-"]');
+      await run.page.evaluate(changeTimer, keyTiming('[data-testid^="unit-value-"]'));
       await run.page.click('textarea, input');
       const session = { run, keys: CYCLE.length, values: null };
       session.missed = await typeKeys(run, CYCLE);
@@ -578,32 +588,6 @@ async function keystrokes(browser, urls, pageErrors) {
 const MORTGAGE_PRESSES = 9;
 /** A frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
-
-/** Times each press on the page to the first frame after the hook's text changed (as `keyTimer` does for keys). */
-function pressTimer(hook) {
-  const read = () => document.querySelector(`[data-testid="${hook}"]`)?.textContent ?? null;
-  const state = { pending: null, samples: [], texts: [] };
-  window.__benchPresses = state;
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
-    },
-    true,
-  );
-  new MutationObserver(() => {
-    const pending = state.pending;
-    if (!pending || pending.seen) return;
-    const now = read();
-    if (now === pending.before) return;
-    pending.seen = true;
-    requestAnimationFrame(() => {
-      state.samples.push(performance.now() - pending.at);
-      state.texts.push(now);
-      if (state.pending === pending) state.pending = null;
-    });
-  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
-}
 
 /**
  * 房贷计算 at 4× throttle: a 组合贷款 of 70 + 30 万元 over 30 years (360 periods) with two
@@ -639,7 +623,7 @@ async function mortgageRun(browser, url, errors) {
     await hook('loan-amount').fill('71');
     await run.page.getByText('开始计算', { exact: true }).click();
     await hook('loan-monthly').waitFor({ timeout: 10_000 });
-    await run.page.evaluate(pressTimer, 'loan-monthly');
+    await run.page.evaluate(changeTimer, pressTiming('loan-monthly'));
     await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     for (let i = 0; i < MORTGAGE_PRESSES; i += 1) {
       await hook('loan-amount').fill(i % 2 ? '71' : '70');
@@ -697,7 +681,7 @@ async function taxRun(browser, url, errors) {
     }
     await hook('tax-salary').fill('20000');
     await hook('tax-bonus').fill('50000');
-    await run.page.evaluate(pressTimer, 'tax-year-tax');
+    await run.page.evaluate(changeTimer, pressTiming('tax-year-tax'));
     await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     for (let i = 0; i <= TAX_PRESSES; i += 1) {
       if (i > 0) await hook('tax-salary').fill(String(20000 + i * 7000));
