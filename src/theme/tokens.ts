@@ -31,8 +31,8 @@ export const COLORWARNING = '#C2410C';
 
 /*
  * Sizes. Every margin, padding and gap, font size, line height and corner radius a view draws is a
- * step of one of these scales (lint keeps literals out of the views). The steps run on a grid of 2
- * with t-shirt names; the few sizes the design fixes off that grid are steps named by their role.
+ * step of one of these scales (lint keeps literals out of the views). Most steps have t-shirt names
+ * in order of size; a size the design fixes for one role is a step named by that role.
  * Sizes of drawn shapes (icon boxes, chart geometry, a circle's radius as half its size) and the
  * hairlines (`PX`, `HALF`, 1-wide borders) are not on these scales.
  */
