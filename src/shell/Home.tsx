@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
+import { startUpShown } from '../platform/afterStartUp';
 import { useSharedStyles } from '../theme/styles';
 import { Card } from './Card';
 import { homeTiles } from './catalogue';
@@ -11,8 +12,12 @@ import { preloadPushedScreens } from './screenLoader';
 export function Home() {
   const shared = useSharedStyles();
   const navigation = useNavigation();
-  // Once the tiles are drawn, the screens they open are fetched, ready for the first press.
-  useEffect(preloadPushedScreens, []);
+  // Once the tiles are drawn and the page is idle, the work start-up left waits no longer (the
+  // offline worker), and the screens the tiles open are fetched, ready for the first press.
+  useEffect(() => {
+    startUpShown();
+    preloadPushedScreens();
+  }, []);
   return (
     <SafeAreaView style={shared.safeAreaView} edges={['left', 'right']}>
       <View style={shared.container}>
