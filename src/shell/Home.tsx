@@ -5,13 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 
 import { startUpShown } from '../platform/afterStartUp';
 import { useSharedStyles } from '../theme/styles';
-import { Card } from './Card';
+import { Card, useTileLook } from './Card';
 import { homeTiles } from './catalogue';
 import { preloadPushedScreens } from './screenLoader';
 
 export function Home() {
   const shared = useSharedStyles();
   const navigation = useNavigation();
+  const look = useTileLook();
   // Once the tiles are drawn and the page is idle, the work start-up left waits no longer (the
   // offline worker), and the screens the tiles open are fetched, ready for the first press.
   useEffect(() => {
@@ -24,7 +25,7 @@ export function Home() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.grid}>
             {homeTiles.map((tile) => (
-              <Card key={tile.route} item={tile} navigation={navigation} />
+              <Card key={tile.route} item={tile} navigation={navigation} look={look} />
             ))}
           </View>
         </ScrollView>
