@@ -84,17 +84,24 @@ function placeOf(out, { url, functionName, lineNumber, columnNumber }) {
 
 function selfTimes(out, profile) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const groups = new Map();
   const functions = new Map();
+  const inclusive = new Map();
   const add = (table, key, ms) => table.set(key, (table.get(key) ?? 0) + ms);
+  const place = (node) => (node.place ??= placeOf(out, node.callFrame));
   profile.samples.forEach((id, i) => {
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     const node = nodes.get(id);
-    if (!node.place) node.place = placeOf(out, node.callFrame);
-    add(groups, node.place.group, ms);
-    add(functions, node.place.fn, ms);
+    add(groups, place(node).group, ms);
+    add(functions, place(node).fn, ms);
+    // Each function on the sample's stack once, however deep it recurses.
+    const onStack = new Set();
+    for (let at = node; at; at = nodes.get(parents.get(at.id))) onStack.add(place(at).fn);
+    for (const fn of onStack) add(inclusive, fn, ms);
   });
-  return { groups, functions };
+  return { groups, functions, inclusive };
 }
 
 function serve({ out, port }) {
@@ -211,3 +218,4 @@ console.log(
 );
 table('groups', 'self time by package / folder');
 table('functions', 'self time by function');
+table('inclusive', 'total time by function (its callees included)');
