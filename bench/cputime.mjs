@@ -5,7 +5,7 @@
 // main thread's tasks by kind (script, style, layout, paint, parsing, GC). Wall-clock figures move
 // with the machine's load; thread time far less, which makes this the figure to compare two builds
 // by on a busy machine. Alternating runs, medians.
-//   node bench/cputime.mjs [--launch later|first] [--runs 9] [--app DIR]
+//   node bench/cputime.mjs [--launch later|first] [--runs 9] [--app DIR] [--bare DIR] [--tasks]
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -127,7 +127,21 @@ function summarize(events) {
     onMain
       .filter((event) => event.name === 'EvaluateScript' && /_expo\/static\/js\/web\//.test(event.args?.data?.url ?? ''))
       .reduce((sum, event) => sum + (event.tdur ?? 0), 0) / 1000;
-  return { total, tasks: tasks.length, bundle, ...byKind };
+  // Each task by the first event inside it (a timer, a frame, a network answer, a script), for --tasks.
+  const kindOfTask = new Map();
+  const inside = onMain
+    .filter((event) => !/RunTask|ThreadController|SequenceManager|TaskAnnotator/.test(event.name))
+    .sort((a, b) => a.ts - b.ts);
+  let at = 0;
+  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+    while (at < inside.length && inside[at].ts < task.ts) at += 1;
+    const first = inside[at] && inside[at].ts <= task.ts + task.dur ? inside[at].name : '(nothing traced)';
+    const entry = kindOfTask.get(first) ?? { count: 0, ms: 0 };
+    entry.count += 1;
+    entry.ms += task.tdur / 1000;
+    kindOfTask.set(first, entry);
+  }
+  return { total, tasks: tasks.length, bundle, ...byKind, kindOfTask };
 }
 
 async function tracedStart(browser, which) {
@@ -198,6 +212,22 @@ for (const which of ['app', 'bare']) {
       )
       .join('')}`,
   );
+}
+if (args.includes('--tasks')) {
+  const names = new Set([...runs.app, ...runs.bare].flatMap((run) => [...run.kindOfTask.keys()]));
+  const of = (run, name, key) => run.kindOfTask.get(name)?.[key] ?? 0;
+  const rows = [...names].map((name) => ({
+    name,
+    app: median(runs.app.map((run) => of(run, name, 'ms'))),
+    bare: median(runs.bare.map((run) => of(run, name, 'ms'))),
+    appCount: median(runs.app.map((run) => of(run, name, 'count'))),
+    bareCount: median(runs.bare.map((run) => of(run, name, 'count'))),
+  }));
+  console.log(`\ntasks by their first event: ${'app ms (n)'.padStart(16)} ${'bare ms (n)'.padStart(16)}`);
+  for (const row of rows.sort((a, b) => Math.abs(b.app - b.bare) - Math.abs(a.app - a.bare)).slice(0, 20)) {
+    const cell = (ms, n) => `${ms.toFixed(0)} (${n})`.padStart(16);
+    console.log(`${row.name.slice(0, 26).padEnd(27)}${cell(row.app, row.appCount)} ${cell(row.bare, row.bareCount)}`);
+  }
 }
 const ratio = median(runs.app.map((run) => run.total)) / median(runs.bare.map((run) => run.total));
 console.log(`main thread time, app / bare: ${ratio.toFixed(2)}×`);
