@@ -31,7 +31,8 @@ const { DOCUMENTS, resolveDocumentHost } = await import('../src/account/document
 const { BACKGROUNDCOLOR } = await import('../src/theme/tokens.ts');
 const { darkHighContrastPalette, darkPalette } = await import('../src/theme/palette.ts');
 const { APPEARANCE_KEY } = await import('../src/utils/appearance.ts');
-const { MANIFEST_FILE, headTags, webManifest, withHeadTags, workerOptions } = await import('./webApp.ts');
+const { MANIFEST_FILE, WORKER_PRELUDE_FILE, headTags, webManifest, withHeadTags, workerOptions, workerPrelude } =
+  await import('./webApp.ts');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -80,6 +81,7 @@ const page = join(dist, 'index.html');
 const appearance = { key: APPEARANCE_KEY, dark: darkPalette.background, darkMore: darkHighContrastPalette.background };
 writeFileSync(page, withHeadTags(readFileSync(page, 'utf8'), headTags(manifest, appearance)));
 
+writeFileSync(join(dist, WORKER_PRELUDE_FILE), workerPrelude());
 const { count, size, warnings } = await generateSW(
   workerOptions({ dist, documents, documentPaths: Object.values(DOCUMENTS).map((document) => document.path) }),
 );

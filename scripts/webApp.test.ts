@@ -6,7 +6,17 @@ import { getManifest } from 'workbox-build';
 import { DOCUMENTS } from '../src/account/documentUrls';
 import { runInNewContext } from 'node:vm';
 
-import { appearanceScript, headTags, precacheOptions, webManifest, withHeadTags, workerOptions, type DocumentSource } from './webApp';
+import {
+  appearanceScript,
+  headTags,
+  precacheOptions,
+  webManifest,
+  withHeadTags,
+  WORKER_PRELUDE_FILE,
+  workerOptions,
+  workerPrelude,
+  type DocumentSource,
+} from './webApp';
 
 const EXPO_PAGE = `<!DOCTYPE html>
 <html lang="zh-CN">
@@ -202,5 +212,51 @@ describe('what the worker keeps', () => {
     const [denied] = workerOptions({ dist, documents: 'page', documentPaths }).navigateFallbackDenylist!;
     expect(['/', '/RootNavigator/BottomTabs/%E6%88%91%E7%9A%84', '/deep/link?x=1'].filter((path) => denied!.test(path))).toEqual([]);
     expect(['/sw.js', '/crm/docufile/VexoUserFile.pdf', '/pdfjs/cmaps/x.bcmap'].every((path) => denied!.test(path))).toBe(true);
+  });
+});
+
+describe('the worker’s fetches', () => {
+  /** A worker's global scope running the prelude, its network watched and its events fired by the test. */
+  function worker() {
+    const listeners = new Map<string, (() => void)[]>();
+    const network = jest.fn((_request: unknown, _init?: Record<string, unknown>) => Promise.resolve('answer'));
+    const scope = {
+      fetch: network,
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    };
+    runInNewContext(workerPrelude(), { self: scope });
+    const fire = (type: string) => listeners.get(type)?.forEach((listener) => listener());
+    return { scope, network, fire };
+  }
+
+  it('runs the prelude before Workbox’s own code', () => {
+    expect(workerOptions({ dist: '/dist', documents: 'page', documentPaths: [] }).importScripts).toEqual([WORKER_PRELUDE_FILE]);
+  });
+
+  it('asks for the precache at low priority until the worker is activated, keeping what each fetch asks for', async () => {
+    const { scope, network, fire } = worker();
+    await expect(scope.fetch('/index.html')).resolves.toBe('answer');
+    await scope.fetch('/a.png', { credentials: 'same-origin' });
+    await scope.fetch('/b.png', { priority: 'high' });
+    fire('install');
+    await scope.fetch('/c.png');
+    expect(network.mock.calls).toEqual([
+      ['/index.html', { priority: 'low' }],
+      ['/a.png', { credentials: 'same-origin', priority: 'low' }],
+      ['/b.png', { priority: 'high' }],
+      ['/c.png', { priority: 'low' }],
+    ]);
+  });
+
+  it('leaves the fetches of the activated worker as they are asked for', async () => {
+    const { scope, network, fire } = worker();
+    fire('activate');
+    const init = { cache: 'no-store' };
+    await scope.fetch('/manifest.webmanifest');
+    await scope.fetch('/doc.pdf', init);
+    expect(network.mock.calls).toEqual([
+      ['/manifest.webmanifest', undefined],
+      ['/doc.pdf', init],
+    ]);
   });
 });

@@ -5,6 +5,8 @@ import type { GenerateSWOptions, GetManifestOptions } from 'workbox-build';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
+/** Loaded by the worker before Workbox's own code: see `workerPrelude`. */
+export const WORKER_PRELUDE_FILE = 'sw-prelude.js';
 /** Rendered from the app icon by scripts/render-icons.sh into public/icons, which the export copies. */
 export const ICONS = [
   { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -145,6 +147,21 @@ export function precacheOptions({ dist, documents, documentPaths }: WorkerSettin
 }
 
 /**
+ * The worker's first script. Until the worker is activated, every fetch it makes is its precache of
+ * the build (Workbox fetches the files one at a time; an installing worker is sent no page
+ * requests), so those fetches are marked low priority: the browser serves the running page's own
+ * requests (its pictures, the screens it opens) first. Once activated, fetches keep the priority
+ * they ask for.
+ */
+export function workerPrelude(): string {
+  return (
+    `(function(s){var f=s.fetch.bind(s),i=true;` +
+    `s.addEventListener("activate",function(){i=false});` +
+    `s.fetch=function(r,o){return i&&!(o&&"priority"in o)?f(r,Object.assign({},o,{priority:"low"})):f(r,o)}})(self);\n`
+  );
+}
+
+/**
  * Options for Workbox's generateSW: the precache above, and documents from a configured host cached
  * as they are fetched (the cached copy is shown at once and refreshed in the background).
  *
@@ -158,6 +175,7 @@ export function workerOptions(settings: WorkerSettings): GenerateSWOptions {
   return {
     ...precacheOptions(settings),
     swDest: `${dist}/${WORKER_FILE}`,
+    importScripts: [WORKER_PRELUDE_FILE],
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,

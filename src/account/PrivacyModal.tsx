@@ -3,8 +3,9 @@ import { LogBox, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Straight from its module: the form kit's other controls are not needed at start-up.
-import { BottomButtonComponent, type ButtonDescriptor } from '../components';
+// Straight from its module: the kit's index would bring its inputs and react-hook-form into the start bundle.
+// eslint-disable-next-line no-restricted-imports -- the sheet is drawn at start-up; no other control of the kit is
+import { BottomButtonComponent, type ButtonDescriptor } from '../components/BottomButton';
 import { BottomSheet } from '../components/BottomSheet';
 import { exitApp } from '../platform/exit';
 import { Text } from '../platform/Text';

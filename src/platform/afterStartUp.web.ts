@@ -1,12 +1,39 @@
-import type { AfterStartUp } from './afterStartUp.types';
+import type { AfterStartUp, StartUpShown } from './afterStartUp.types';
+
+/** How long a task waits for an idle moment at most: a page that is never idle still runs it. */
+const IDLE_TIMEOUT_MS = 3000;
+
+// Tasks given before start-up is over wait here for the first screen's first drawn frame.
+const waiting: (() => void)[] = [];
+let shown = false;
+let over = false;
+
+/** `task` in the main thread's next idle moment (a browser without idle callbacks: the next task). */
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 0);
+}
 
 /**
- * Runs `task` once the page has loaded and its first frame is on screen, so that start-up never
- * waits for it. The callback of the next frame runs before that frame is drawn; a task queued from
- * it runs after.
+ * Runs `task` once the first screen is on screen and the main thread is idle, so that start-up never
+ * waits for it: not at the page's load event, which comes before React has drawn anything.
  */
 export const afterStartUp: AfterStartUp = (task) => {
-  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(task, 0));
-  if (document.readyState === 'complete') afterNextFrame();
-  else window.addEventListener('load', afterNextFrame, { once: true });
+  if (over) whenIdle(task);
+  else waiting.push(task);
+};
+
+/**
+ * The first screen has been committed. The callback of the next frame runs before that frame is
+ * drawn; a task queued from it runs after, and the waiting tasks then wait for idle moments.
+ */
+export const startUpShown: StartUpShown = () => {
+  if (shown) return;
+  shown = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      over = true;
+      waiting.splice(0).forEach(whenIdle);
+    }, 0),
+  );
 };

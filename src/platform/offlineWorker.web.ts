@@ -5,8 +5,9 @@ import { afterStartUp } from './afterStartUp.web';
 import type { RegisterOfflineWorker } from './offlineWorker.types';
 
 /**
- * Registers the worker once the page has loaded and its first frame is on screen, so start-up
- * never waits for the worker or for the downloads it makes. Browsers offer workers in secure
+ * Registers the worker once the home tab's first frame is on screen and the page is idle, so
+ * start-up never waits for the worker or for the downloads it makes (its precache asks for them at
+ * low priority, one at a time). Browsers offer workers in secure
  * contexts only (https, and 127.0.0.1 or localhost while developing); elsewhere this does nothing.
  *
  * Only the exported build has a worker: the dev server (`npm start`) has no sw.js (it answers with
