@@ -162,12 +162,14 @@ function exactOffset(scale: Scale): Rational {
 
 /** A quantity in a unit, in the reference unit: (x + offset) × unit, exactly. */
 function toReference(quantity: Rational, scale: Scale): Rational {
-  return multiply(add(quantity, exactOffset(scale)), exactSize(scale));
+  return multiply(scale.offset ? add(quantity, exactOffset(scale)) : quantity, exactSize(scale));
 }
 
 /** A quantity in the reference unit in `scale`, rounded to 9 decimals and held as a double. */
 function fromReference(reference: Rational, scale: Scale): number {
-  return Number(toFixedText(subtract(divide(reference, exactSize(scale)), exactOffset(scale)), 9));
+  const inUnit = divide(reference, exactSize(scale));
+  // Most scales have no offset: nothing to take off.
+  return Number(toFixedText(scale.offset ? subtract(inUnit, exactOffset(scale)) : inUnit, 9));
 }
 
 /**
