@@ -2,6 +2,7 @@ import { createContext, memo, use, useCallback, useMemo, useState, type ReactNod
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { breakAnywhere, breakAtSpaces } from '../platform/textBreak';
+import { textSlot } from '../platform/textSlot';
 import { useBoxWidth } from '../platform/useBoxWidth';
 import { Text, type TextProps } from '../platform/Text';
 import { fitText } from '../utils/fitText';
@@ -53,6 +54,29 @@ function LineSlot() {
 }
 
 /**
+ * The value's characters, handed to the line's slot: a new text whose fit is the same redraws this
+ * one text node, and the line around it (its look, its box) stays as it was.
+ */
+const CharsContext = createContext('');
+
+function CharsSlot() {
+  return use(CharsContext);
+}
+
+/** One element for every line: the same element from render to render is passed over. */
+const CHARS = <CharsSlot />;
+
+/** The same record as the last render's while its entries are the same, so that it can key a memo. */
+function useSameRecord<T extends Record<string, unknown>>(record: T): T {
+  const [kept, keep] = useState(record);
+  const keys = Object.keys(record);
+  const same = keys.length === Object.keys(kept).length && keys.every((key) => Object.is(record[key], kept[key]));
+  // Kept from the previous render, as React allows: a change redraws this component once more at once.
+  if (!same) keep(record);
+  return same ? kept : record;
+}
+
+/**
  * A value that always shows whole: it shrinks to fit its box, down to `minSize`, and then breaks
  * into even lines, so that no character is left alone on the last one. Never cut, never an ellipsis.
  */
@@ -70,7 +94,7 @@ export const FitText = memo(function FitText({
   const maxSize = flat.fontSize ?? 14;
   const fit = fitText(children, { width, maxSize, minSize });
   const sized = fit.fontSize !== maxSize || fit.lineWidth !== undefined;
-  const scale = fit.fontSize / maxSize;
+  const props = useSameRecord(rest);
   // The box is the same element from one text to the next: React passes over it and redraws the line alone.
   const box = useMemo(
     () => (
@@ -80,25 +104,27 @@ export const FitText = memo(function FitText({
     ),
     [align, boxStyle, measured],
   );
-  const line = (
-    <Text
-      {...rest}
-      style={[
-        style,
-        lineLook(breaks, align),
-        sized && {
-          fontSize: fit.fontSize,
-          lineHeight: flat.lineHeight === undefined ? undefined : Math.round(flat.lineHeight * scale),
-          maxWidth: fit.lineWidth ?? '100%',
-        },
-      ]}
-      textBreakStrategy="balanced"
-      lineBreakStrategyIOS="standard"
-    >
-      {children}
-    </Text>
+  // The line is the same element while the text's fit is the same: only its characters change.
+  const { fontSize, lineWidth } = fit;
+  const chars = textSlot ? CHARS : children;
+  const line = useMemo(() => {
+    const lineHeight = flat.lineHeight === undefined ? undefined : Math.round(flat.lineHeight * (fontSize / maxSize));
+    return (
+      <Text
+        {...props}
+        style={[style, lineLook(breaks, align), sized && { fontSize, lineHeight, maxWidth: lineWidth ?? '100%' }]}
+        textBreakStrategy="balanced"
+        lineBreakStrategyIOS="standard"
+      >
+        {chars}
+      </Text>
+    );
+  }, [props, style, breaks, align, sized, fontSize, lineWidth, flat.lineHeight, maxSize, chars]);
+  return (
+    <LineContext value={line}>
+      <CharsContext value={children}>{box}</CharsContext>
+    </LineContext>
   );
-  return <LineContext value={line}>{box}</LineContext>;
 });
 
 export type InputFit = {

@@ -138,24 +138,38 @@ function parseQuantity(text: string): Rational | null {
   return /^(?:\d+\.?\d*|\.\d+)$/.test(unsigned) ? parseRational(text.startsWith('-') ? `-${unsigned}` : unsigned) : null;
 }
 
+/** Sizes and offsets read once each: a key converts into every unit of a table, every time. */
+const exactTexts = new Map<string, Rational | null>();
+
+function readExact(text: string): Rational | null {
+  let exact = exactTexts.get(text);
+  if (exact === undefined) {
+    exact = parseRational(text);
+    exactTexts.set(text, exact);
+  }
+  return exact;
+}
+
 function exactSize(scale: Scale): Rational {
-  const size = parseRational(scale.exact ?? String(scale.unit));
+  const size = readExact(scale.exact ?? String(scale.unit));
   if (!size || size.n === 0n) throw new RangeError(`a unit's size must be a number other than 0, not ${scale.exact ?? scale.unit}`);
   return size;
 }
 
 function exactOffset(scale: Scale): Rational {
-  return scale.offset ? (parseRational(String(scale.offset)) ?? ZERO) : ZERO;
+  return scale.offset ? (readExact(String(scale.offset)) ?? ZERO) : ZERO;
 }
 
 /** A quantity in a unit, in the reference unit: (x + offset) × unit, exactly. */
 function toReference(quantity: Rational, scale: Scale): Rational {
-  return multiply(add(quantity, exactOffset(scale)), exactSize(scale));
+  return multiply(scale.offset ? add(quantity, exactOffset(scale)) : quantity, exactSize(scale));
 }
 
 /** A quantity in the reference unit in `scale`, rounded to 9 decimals and held as a double. */
 function fromReference(reference: Rational, scale: Scale): number {
-  return Number(toFixedText(subtract(divide(reference, exactSize(scale)), exactOffset(scale)), 9));
+  const inUnit = divide(reference, exactSize(scale));
+  // Most scales have no offset: nothing to take off.
+  return Number(toFixedText(scale.offset ? subtract(inUnit, exactOffset(scale)) : inUnit, 9));
 }
 
 /**
