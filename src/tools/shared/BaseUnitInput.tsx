@@ -21,6 +21,7 @@ export type BaseUnitInputProps = {
 };
 
 const FIT = { maxSize: 32, minSize: 18, height: 52 };
+const PLACEHOLDER = '请输入数值';
 
 const typedText = (state: ConverterState) => state.base.value;
 const baseLabel = (state: ConverterState) => state.base.label;
@@ -32,8 +33,9 @@ export function BaseUnitInput({ store, style, fit = FIT, ref }: BaseUnitInputPro
   const value = useStore(store, typedText);
   // Named by its unit ("千克"), which the placeholder doesn't say; the caption under it shows the same.
   const unit = useStore(store, baseLabel);
-  // Every digit typed stays in view: the quantity shrinks, then wraps, instead of scrolling away.
-  const sized = useInputFit(value, fit);
+  // Every digit typed stays in view: the quantity shrinks, then wraps, instead of scrolling away. An
+  // empty input fits its placeholder the same way (the calorie dial is narrow on a small phone).
+  const sized = useInputFit(value || PLACEHOLDER, fit);
   // A refused key leaves the caret where it was, not at the end.
   const caret = useKeptCaret(value, store.signed ? cleanSignedAmountAt : cleanAmountAt, store.type);
   return (
@@ -46,7 +48,7 @@ export function BaseUnitInput({ store, style, fit = FIT, ref }: BaseUnitInputPro
       scrollEnabled={false}
       submitBehavior="blurAndSubmit"
       returnKeyType="done"
-      placeholder="请输入数值"
+      placeholder={PLACEHOLDER}
       placeholderTextColor={palette.placeholder}
       keyboardType={store.signed ? signedKeyboardType : amountKeyboardType}
       // A quantity is no word: nothing to spell-check or correct on each key.
