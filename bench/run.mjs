@@ -576,33 +576,54 @@ async function keystrokes(browser, urls, pageErrors) {
 
 /** The 房贷计算 run: a 360-period 组合贷款 with two prepayments; how many presses of 开始计算 it times. */
 const MORTGAGE_PRESSES = 9;
+/**
+ * What a press must have drawn: the first figure, the chart (its description names the first year's
+ * figures) and the schedule's first year, whose figures change with the amount (a later year's may
+ * not: the commercial part may have ended by then).
+ */
+const MORTGAGE_WATCHES = [{ hook: 'loan-monthly' }, { hook: 'loan-chart', label: true }, { hook: 'loan-year-1', label: true }];
 /** A frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
 
-/** Times each press on the page to the first frame after the hook's text changed (as `keyTimer` does for keys). */
-function pressTimer(hook) {
-  const read = () => document.querySelector(`[data-testid="${hook}"]`)?.textContent ?? null;
+/**
+ * Times each press on the page to the first DRAWN frame in which every watched part shows the new
+ * computation: each watch is a hook and what of it is read (its text, or its accessible name), and
+ * the press is done once all of them differ from what they showed at the pointerdown. The first one's
+ * text is kept as the press's result. The time is taken as the start's and the keys' are: in a
+ * user-blocking task posted from the frame callback, so after that frame's style, layout and paint
+ * (the frame callback alone comes before them).
+ */
+function pressTimer(watches) {
+  const read = ({ hook, label }) => {
+    const element = document.querySelector(`[data-testid="${hook}"]`);
+    if (!element) return null;
+    return label ? element.getAttribute('aria-label') : element.textContent;
+  };
   const state = { pending: null, samples: [], texts: [] };
   window.__benchPresses = state;
+  const afterFrame = (task) =>
+    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
   document.addEventListener(
     'pointerdown',
     (event) => {
-      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
+      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: watches.map(read), seen: false };
     },
     true,
   );
   new MutationObserver(() => {
     const pending = state.pending;
     if (!pending || pending.seen) return;
-    const now = read();
-    if (now === pending.before) return;
+    const now = watches.map(read);
+    if (now.some((value, i) => value === null || value === pending.before[i])) return;
     pending.seen = true;
-    requestAnimationFrame(() => {
-      state.samples.push(performance.now() - pending.at);
-      state.texts.push(now);
-      if (state.pending === pending) state.pending = null;
-    });
-  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
+    requestAnimationFrame(() =>
+      afterFrame(() => {
+        state.samples.push(performance.now() - pending.at);
+        state.texts.push(now[0]);
+        if (state.pending === pending) state.pending = null;
+      }),
+    );
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
 }
 
 /**
@@ -639,7 +660,7 @@ async function mortgageRun(browser, url, errors) {
     await hook('loan-amount').fill('71');
     await run.page.getByText('开始计算', { exact: true }).click();
     await hook('loan-monthly').waitFor({ timeout: 10_000 });
-    await run.page.evaluate(pressTimer, 'loan-monthly');
+    await run.page.evaluate(pressTimer, MORTGAGE_WATCHES);
     await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     for (let i = 0; i < MORTGAGE_PRESSES; i += 1) {
       await hook('loan-amount').fill(i % 2 ? '71' : '70');
@@ -678,6 +699,8 @@ function mortgageRow(result) {
 /** The 个税计算 run: how many presses of 开始计算 after the first it times, and the keys typed into the salary. */
 const TAX_PRESSES = 8;
 const TAX_KEYS = '123456';
+/** What a press must have drawn: the year's tax, the month table's total and the chart's description. */
+const TAX_WATCHES = [{ hook: 'tax-year-tax' }, { hook: 'tax-month-total-net' }, { hook: 'tax-chart', label: true }];
 
 /**
  * 个税计算 at 4× throttle, with 20000 and a bonus of 50000: the first press of 开始计算 (the results
@@ -697,7 +720,7 @@ async function taxRun(browser, url, errors) {
     }
     await hook('tax-salary').fill('20000');
     await hook('tax-bonus').fill('50000');
-    await run.page.evaluate(pressTimer, 'tax-year-tax');
+    await run.page.evaluate(pressTimer, TAX_WATCHES);
     await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     for (let i = 0; i <= TAX_PRESSES; i += 1) {
       if (i > 0) await hook('tax-salary').fill(String(20000 + i * 7000));

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ScrollViewInstance } from 'react-native';
 import { useForm, type Control, type FieldErrors } from 'react-hook-form';
 
@@ -8,7 +8,7 @@ import { FoldSection } from './FoldSection';
 import { MonthTable } from './MonthTable';
 import { SpecialFields } from './SpecialFields';
 import { TaxChart } from './TaxChart';
-import { cleanMoney, computeTax, money, TAX_DEFAULTS, TAX_RULES, type TaxComputation, type TaxForm } from './taxForm';
+import { cleanMoney, computeTax, money, TAX_DEFAULTS, TAX_RULES, taxFields, type TaxComputation, type TaxForm } from './taxForm';
 import { bonusApartAllowed } from './taxRules';
 import { BottomButtonComponent, DividerComponent, InputBoxComponent, type InputItem } from '../../components';
 import { useReturnKeyChain, type ReturnKeyLink } from '../../components/useReturnKeyChain';
@@ -19,6 +19,7 @@ import { images } from '../../theme/images';
 import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTMEDIUM } from '../../theme/tokens';
+import { quietSubmit } from '../shared/quietSubmit';
 import { ResultPanel } from '../shared/ResultPanel';
 
 const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
@@ -89,7 +90,10 @@ const Field = memo(
 export function IncomeTax() {
   const styles = useStyles();
   // The rules run on a press only, so a field marked by a refused press stays unmarked once edited.
-  const { control, handleSubmit, watch, setValue } = useForm<TaxForm>({ defaultValues: TAX_DEFAULTS, reValidateMode: 'onSubmit' });
+  const { control, handleSubmit, getValues, getFieldState, watch, setValue } = useForm<TaxForm>({
+    defaultValues: TAX_DEFAULTS,
+    reValidateMode: 'onSubmit',
+  });
   const [computed, setComputed] = useState<TaxComputation | null>(null);
   const [contributionsOpen, setContributionsOpen] = useState(false);
   const [specialOpen, setSpecialOpen] = useState(false);
@@ -98,9 +102,11 @@ export function IncomeTax() {
   const returnKeys = useReturnKeyChain(3);
   const specialForm = useMemo(() => ({ control, watch, setValue }), [control, watch, setValue]);
 
-  const calculate = useMemo(
+  const calculate = useCallback(
     () =>
-      handleSubmit(
+      quietSubmit(
+        { getValues, getFieldState, handleSubmit },
+        taxFields(getValues('elderly')),
         (values) => {
           // Today decides whether the bonus may still be taxed apart.
           setComputed(computeTax(values, bonusApartAllowed(new Date())));
@@ -111,7 +117,7 @@ export function IncomeTax() {
           if (SPECIAL_FIELDS.some((name) => errors[name])) setSpecialOpen(true);
         },
       ),
-    [handleSubmit],
+    [getValues, getFieldState, handleSubmit],
   );
 
   // Each computation brings its results into view: at once when they are laid out already, else once they are.

@@ -12,6 +12,7 @@ import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
 import { DateField } from '../shared/DateField';
+import { quietSubmit } from '../shared/quietSubmit';
 import {
   AMOUNT_RULES,
   cleanRate,
@@ -23,6 +24,7 @@ import {
   hasFund,
   LOAN_METHODS,
   LOAN_TYPES,
+  loanFields,
   loanInputOf,
   RATE_RULES,
   readYears,
@@ -91,7 +93,7 @@ type Computed = { id: number; type: LoanType; method: LoanMethod; firstMonth: Ye
 /** 房贷计算: a home loan's payments, its whole schedule, a picture of it, and prepayments. */
 export function Mortgage() {
   const styles = useStyles();
-  const { control, handleSubmit, setValue, subscribe } = useForm<LoanForm>({
+  const { control, handleSubmit, getValues, getFieldState, setValue, subscribe } = useForm<LoanForm>({
     defaultValues: defaultLoanForm(),
     reValidateMode: 'onSubmit',
   });
@@ -173,11 +175,11 @@ export function Mortgage() {
 
   const compute = useCallback(
     () =>
-      void handleSubmit((form) => {
+      quietSubmit({ getValues, getFieldState, handleSubmit }, loanFields(type), (form) => {
         scrollToResults.current = true;
         setComputed((last) => ({ id: (last?.id ?? 0) + 1, type, method, firstMonth, form }));
-      })(),
-    [handleSubmit, type, method, firstMonth],
+      }),
+    [getValues, getFieldState, handleSubmit, type, method, firstMonth],
   );
 
   // Asked for as the screen opens; it is there long before the first 开始计算.
