@@ -1,4 +1,4 @@
-import { Fragment, memo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { FitText } from '../../components/FitText';
@@ -81,19 +81,7 @@ export const MortgageResult = memo(function MortgageResult(props: MortgageResult
       </Text>
       <SoftShadow style={styles.card}>
         {resultRows(props).map((row, i) => (
-          <Fragment key={row.testID}>
-            {i > 0 ? <View style={styles.hairline} /> : null}
-            <View style={styles.row}>
-              <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
-                <Icon source={images.common[row.icon]} style={styles.icon} />
-              </RaisedDisc>
-              <Text style={styles.label}>{row.label}</Text>
-              <FitText testID={row.testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>
-                {row.value}
-              </FitText>
-              {row.unit ? <Text style={styles.unit}>{row.unit}</Text> : null}
-            </View>
-          </Fragment>
+          <ResultRow key={row.testID} divided={i > 0} {...row} />
         ))}
         <View style={styles.hairline} />
         <View style={styles.notes}>
@@ -108,6 +96,38 @@ export const MortgageResult = memo(function MortgageResult(props: MortgageResult
         </View>
       </SoftShadow>
     </View>
+  );
+});
+
+type ResultRowProps = Row & { divided: boolean };
+
+/** One figure: drawn again only when its own text changes, not with every other figure of a press. */
+const ResultRow = memo(function ResultRow({ label, value, unit, icon, testID, divided }: ResultRowProps) {
+  const styles = useStyles();
+  return (
+    <>
+      {divided ? <View style={styles.hairline} /> : null}
+      <View style={styles.row}>
+        <RowHead icon={icon} label={label} />
+        <FitText testID={testID} style={styles.value} minSize={12} align="right" boxStyle={styles.valueBox}>
+          {value}
+        </FitText>
+        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+      </View>
+    </>
+  );
+});
+
+/** A figure's icon and name, which stay from one press to the next. */
+const RowHead = memo(function RowHead({ icon, label }: Pick<Row, 'icon' | 'label'>) {
+  const styles = useStyles();
+  return (
+    <>
+      <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
+        <Icon source={images.common[icon]} style={styles.icon} />
+      </RaisedDisc>
+      <Text style={styles.label}>{label}</Text>
+    </>
   );
 });
 

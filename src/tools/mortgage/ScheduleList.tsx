@@ -64,33 +64,48 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
 
 type YearLineProps = { year: YearRow; open: boolean; onToggle: (year: number) => void };
 
-const YearLine = memo(function YearLine({ year, open, onToggle }: YearLineProps) {
-  const styles = useStyles();
-  const principal = formatCents(year.principal);
-  const interest = formatCents(year.interest);
-  const balance = formatCents(year.balance);
-  return (
-    <Pressable
-      testID={`loan-year-${year.year}`}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      // react-native-web reads only the aria form of the state.
-      aria-expanded={open}
-      accessibilityLabel={`第${year.year}年，本金${principal}元，利息${interest}元，年末剩余本金${balance}元`}
-      onPress={() => onToggle(year.year)}
-      style={styles.yearLine}
-    >
-      <Text style={styles.yearName}>第{year.year}年</Text>
-      <View style={styles.yearFigures}>
-        <View style={styles.figureRow}>
-          <Text style={[styles.yearFigure, styles.figure]}>本金 {principal}</Text>
-          <Text style={styles.yearFigure}>利息 {interest}</Text>
+/** Drawn again only when its own figures or its state change: a later year can stay as it was (a part that has ended). */
+const YearLine = memo(
+  function YearLine({ year, open, onToggle }: YearLineProps) {
+    const styles = useStyles();
+    const principal = formatCents(year.principal);
+    const interest = formatCents(year.interest);
+    const balance = formatCents(year.balance);
+    return (
+      <Pressable
+        testID={`loan-year-${year.year}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        // react-native-web reads only the aria form of the state.
+        aria-expanded={open}
+        accessibilityLabel={`第${year.year}年，本金${principal}元，利息${interest}元，年末剩余本金${balance}元`}
+        onPress={() => onToggle(year.year)}
+        style={styles.yearLine}
+      >
+        <Text style={styles.yearName}>第{year.year}年</Text>
+        <View style={styles.yearFigures}>
+          <View style={styles.figureRow}>
+            <Text style={[styles.yearFigure, styles.figure]}>本金 {principal}</Text>
+            <Text style={styles.yearFigure}>利息 {interest}</Text>
+          </View>
+          <Text style={styles.yearBalance}>剩余 {balance}</Text>
         </View>
-        <Text style={styles.yearBalance}>剩余 {balance}</Text>
-      </View>
-      <Icon source={images.common.right_arrow} style={[styles.arrow, open && styles.arrowOpen]} />
-    </Pressable>
-  );
+        <Arrow open={open} />
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.open === after.open &&
+    before.onToggle === after.onToggle &&
+    before.year.year === after.year.year &&
+    before.year.principal === after.year.principal &&
+    before.year.interest === after.year.interest &&
+    before.year.balance === after.year.balance,
+);
+
+const Arrow = memo(function Arrow({ open }: { open: boolean }) {
+  const styles = useStyles();
+  return <Icon source={images.common.right_arrow} style={[styles.arrow, open && styles.arrowOpen]} />;
 });
 
 type MonthLineProps = { row: ScheduleRow; firstMonth: YearMonth };
