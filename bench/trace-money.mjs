@@ -4,6 +4,8 @@
 //
 //   node bench/trace-money.mjs                  export with source maps into bench/dist-trace, then trace
 //   node bench/trace-money.mjs --skip-export    reuse bench/dist-trace
+//   node bench/trace-money.mjs --dist DIR       trace another export (an A/B of two builds)
+//   node bench/trace-money.mjs mortgage         one tool only (mortgage, tax)
 //   TRACE_PRESSES=5                             presses traced per tool (the median press is reported)
 //   BENCH_PORT                                  the export is served on BENCH_PORT + 2 (8097)
 //
@@ -18,13 +20,15 @@ import { AnyMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { requireChromium } from '../scripts/findChromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'bench/dist-trace');
+const distAt = process.argv.indexOf('--dist');
+/** `--dist DIR` traces another export as it is (without source maps its modules are named by address). */
+const dist = distAt >= 0 ? resolve(process.argv[distAt + 1]) : join(root, 'bench/dist-trace');
 const results = join(root, 'bench/results');
 const PORT = Number(process.env.BENCH_PORT ?? 8095) + 2;
 const PRESSES = Number(process.env.TRACE_PRESSES ?? 5);
 const THROTTLE = 4;
 
-if (!process.argv.includes('--skip-export')) {
+if (!process.argv.includes('--skip-export') && distAt < 0) {
   console.log('trace: exporting the app with source maps');
   const done = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist], {
     cwd: root,
@@ -177,6 +181,16 @@ function traceBreakdown(trace) {
       if (parent) self.set(parent, (self.get(parent) ?? parent.dur) - event.dur);
       stack.push(event);
     }
+    // The main thread's own CPU time (thread time) in the window: what the press cost apart from the
+    // waits for other processes on a loaded machine, at the throttled rate.
+    let cpu = 0;
+    let end = 0;
+    for (const event of complete) {
+      if (event.ts >= end && event.ts >= press.ts) {
+        cpu += event.tdur ?? 0;
+        end = event.ts + event.dur;
+      }
+    }
     for (const event of complete) {
       const ms = (self.get(event) ?? event.dur) / 1000;
       kinds.set(event.name, (kinds.get(event.name) ?? 0) + ms);
@@ -184,6 +198,7 @@ function traceBreakdown(trace) {
     const frames = events.filter((e) => e.name === 'BeginFrame' && e.ts > press.ts && e.ts <= drawn.ts).length;
     windows.push({
       ms: (drawn.ts - press.ts) / 1000,
+      cpuMs: cpu / 1000,
       beginFrames: frames,
       kinds: [...kinds]
         .filter(([, value]) => value >= 0.2)
@@ -282,6 +297,8 @@ try {
     const to = drawnEvents.find((d) => d.ts > from).ts;
     const js = profileSelfTime(profile, from, to);
     console.log(`\n== ${name}: presses (ms, press → drawn frame) ${samples.map((s) => s.toFixed(1)).join(', ')}`);
+    const cpus = windows.map((w) => w.cpuMs).sort((a, b) => a - b);
+    console.log(`main thread CPU time per press (ms, sorted): ${cpus.map((c) => c.toFixed(1)).join(', ')}`);
     console.log(`median press #${mid.i + 1}: ${mid.ms.toFixed(1)} ms, ${mid.beginFrames} BeginFrame(s) inside`);
     console.log('main thread by event (self ms):');
     for (const kind of mid.kinds.slice(0, 14)) console.log(`  ${kind.ms.toFixed(2).padStart(8)}  ${kind.name}`);

@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RaisedCard } from '../../components/RaisedCard';
 import { Icon } from '../../platform/Icon';
+import { offscreenSkip } from '../../platform/offscreenSkip';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -48,7 +49,7 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
       </Text>
       <RaisedCard style={styles.card}>
         {years.map((year, i) => (
-          <View key={year.year} style={i > 0 && styles.divided}>
+          <View key={year.year} style={[i > 0 && styles.divided, skip.year]}>
             <YearLine year={year} open={open.has(year.year)} onToggle={toggle} />
             {open.has(year.year)
               ? rows
@@ -61,6 +62,12 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
     </View>
   );
 });
+
+/**
+ * A closed year is about 62 high at the phone's width; the browser leaves the years far from view
+ * undrawn (a press redraws every year's figures, and most years are off screen).
+ */
+const skip = StyleSheet.create({ year: offscreenSkip(62) });
 
 type YearLineProps = { year: YearRow; open: boolean; onToggle: (year: number) => void };
 
