@@ -69,6 +69,9 @@ const BONUS: InputItem<TaxForm> = {
   clean: cleanMoney,
 };
 
+/** The pinned disclaimer, which a press leaves as it is. */
+const Disclaimer = memo(DividerComponent);
+
 type FieldProps = { item: InputItem<TaxForm>; control: Control<TaxForm>; returnKey?: ReturnKeyLink };
 
 /**
@@ -100,7 +103,11 @@ export function IncomeTax() {
   const scroll = useRef<ScrollViewInstance>(null);
   const resultsAt = useRef(0);
   const returnKeys = useReturnKeyChain(3);
-  const specialForm = useMemo(() => ({ control, watch, setValue }), [control, watch, setValue]);
+  // The sections' fields are the same elements from one draw to the next, so a press passes over them.
+  const contributionFields = useMemo(() => <ContributionFields control={control} />, [control]);
+  const specialFields = useMemo(() => <SpecialFields form={{ control, watch, setValue }} />, [control, watch, setValue]);
+  const toggleContributions = useCallback(() => setContributionsOpen((open) => !open), []);
+  const toggleSpecial = useCallback(() => setSpecialOpen((open) => !open), []);
 
   const calculate = useCallback(
     () =>
@@ -141,7 +148,7 @@ export function IncomeTax() {
       bounces={false}
       style={styles.safeArea}
       contentStyle={styles.content}
-      bottomBar={<DividerComponent content={DISCLAIMER} />}
+      bottomBar={<Disclaimer content={DISCLAIMER} />}
     >
       <Field item={SALARY} control={control} returnKey={returnKeys[0]} />
       <FoldSection
@@ -151,9 +158,9 @@ export function IncomeTax() {
         testID="tax-contrib-section"
         totalTestID="tax-contrib-total"
         open={contributionsOpen}
-        onToggle={() => setContributionsOpen((open) => !open)}
+        onToggle={toggleContributions}
       >
-        <ContributionFields control={control} />
+        {contributionFields}
       </FoldSection>
       <FoldSection
         title="专项附加扣除"
@@ -162,9 +169,9 @@ export function IncomeTax() {
         testID="tax-special-section"
         totalTestID="tax-special-total"
         open={specialOpen}
-        onToggle={() => setSpecialOpen((open) => !open)}
+        onToggle={toggleSpecial}
       >
-        <SpecialFields form={specialForm} />
+        {specialFields}
       </FoldSection>
       <Field item={OTHER} control={control} returnKey={returnKeys[1]} />
       <Field item={BONUS} control={control} returnKey={returnKeys[2]} />

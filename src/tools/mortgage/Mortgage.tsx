@@ -11,7 +11,7 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { WEIGHTBOLD } from '../../theme/tokens';
-import { DateField } from '../shared/DateField';
+import { DateField, type DateFieldItem } from '../shared/DateField';
 import { quietSubmit } from '../shared/quietSubmit';
 import {
   AMOUNT_RULES,
@@ -43,8 +43,12 @@ import { ScheduleList } from './ScheduleList';
 
 const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
 
-/** The form kit's input, drawn again only when its own props change (not with every result). */
+// The form's controls, drawn again only when their own props change (not with every result).
 const InputBox = memo(InputBoxComponent) as typeof InputBoxComponent;
+const Tabs = memo(PillTabs) as typeof PillTabs;
+const MonthField = memo(DateField);
+const Prepays = memo(PrepayList);
+const Sheet = memo(PrepaySheet);
 
 const cleanYears = (typed: string) => cleanWhole(typed, 2);
 
@@ -215,6 +219,25 @@ export function Mortgage() {
   );
   useEffect(showResults, [computed, showResults]);
 
+  const firstMonthItem = useMemo<DateFieldItem>(
+    () => ({
+      key: 'first-month',
+      testID: 'loan-first-month',
+      label: '首次还款',
+      mode: 'date',
+      value: new Date(firstMonth.year, firstMonth.month - 1, 1),
+      format_value: formatYearMonth(firstMonth),
+      icon: 'date',
+      visible: picking,
+      change_func: setPicking,
+      select_func: (picked) => {
+        setPicking(false);
+        setFirstMonth({ year: picked.getFullYear(), month: picked.getMonth() + 1 });
+      },
+    }),
+    [firstMonth, picking],
+  );
+
   return (
     <ToolScreen
       scrollRef={scroll}
@@ -224,38 +247,22 @@ export function Mortgage() {
       bottomBar={
         <>
           <BottomButtonComponent btns={BUTTONS} onRightFn={compute} />
-          <PrepaySheet visible={sheet} periods={term * 12} combined={combined} onAdd={addPrepay} onClose={closeSheet} />
+          <Sheet visible={sheet} periods={term * 12} combined={combined} onAdd={addPrepay} onClose={closeSheet} />
         </>
       }
     >
-      <PillTabs tabs={LOAN_TYPES} current={type} onChange={setType} />
+      <Tabs tabs={LOAN_TYPES} current={type} onChange={setType} />
       {hasCommercial(type) ? <InputBox item={AMOUNT_ITEM} control={control} returnKey={amountKey} /> : null}
       {hasFund(type) ? <InputBox item={FUND_AMOUNT_ITEM} control={control} returnKey={fundAmountKey} /> : null}
       <InputBox item={YEARS_ITEM} control={control} returnKey={yearsKey} />
       {hasCommercial(type) ? <InputBox item={rateItem} control={control} returnKey={rateKey} /> : null}
       {hasFund(type) ? <InputBox item={fundRateItem} control={control} returnKey={fundRateKey} /> : null}
-      <PillTabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
-      <DateField
-        item={{
-          key: 'first-month',
-          testID: 'loan-first-month',
-          label: '首次还款',
-          mode: 'date',
-          value: new Date(firstMonth.year, firstMonth.month - 1, 1),
-          format_value: formatYearMonth(firstMonth),
-          icon: 'date',
-          visible: picking,
-          change_func: setPicking,
-          select_func: (picked) => {
-            setPicking(false);
-            setFirstMonth({ year: picked.getFullYear(), month: picked.getMonth() + 1 });
-          },
-        }}
-      />
+      <Tabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
+      <MonthField item={firstMonthItem} />
       <Text style={styles.section} accessibilityRole="header">
         提前还款
       </Text>
-      <PrepayList entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
+      <Prepays entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
       {computed && report ? (
         <View onLayout={onResultsLayout}>
           <MortgageResult
