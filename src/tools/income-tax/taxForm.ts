@@ -95,7 +95,7 @@ export const TAX_RULES = {
 } as const;
 
 /** The four personal rates of 五险一金, each a field with the rate's rules. */
-export const RATE_FIELDS = ['pensionRate', 'medicalRate', 'unemploymentRate', 'fundRate'] as const satisfies readonly (keyof TaxForm)[];
+const RATE_FIELDS = ['pensionRate', 'medicalRate', 'unemploymentRate', 'fundRate'] as const satisfies readonly (keyof TaxForm)[];
 
 /** The fields with rules on screen: the salary, the four rates, and the own share of 赡养老人 while it shows (shared). */
 export function taxFields(elderly: ElderlyChoice): CheckedField<TaxForm>[] {

@@ -1,35 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { passesRules, quietSubmit, type FieldRules } from './quietSubmit';
+import { quietSubmit, type CheckedField } from './quietSubmit';
 
 const positive = (text: unknown) => (typeof text === 'string' && Number(text) > 0) || '必须大于 0';
-const RULES: FieldRules = { required: true, validate: { positive } };
-
-describe('passesRules', () => {
-  it.each([
-    ['a value that passes every check', '12', RULES, true],
-    ['a blank required value', '', RULES, false],
-    ['a missing required value', undefined, RULES, false],
-    ['a value a check refuses with its hint', '0', RULES, false],
-    ['a check that answers false', 'x', { validate: { never: () => false } }, false],
-    ['a blank value that is not required and has no checks', '', { required: false }, true],
-    ['a field without rules', '', undefined, true],
-  ])('%s', (_, value, rules, passes) => {
-    expect(passesRules(value, rules)).toBe(passes);
-  });
-});
+const RULES = { required: true, validate: { positive } };
 
 type Form = { amount: string; note: string };
 
-function setUp(defaults: Form) {
+function setUp(defaults: Form, rules: CheckedField<Form>['rules'] = RULES) {
   const { result } = renderHook(() => useForm<Form>({ defaultValues: defaults, reValidateMode: 'onSubmit' }));
-  // The fields are registered with their rules, as the inputs on screen register them.
+  // The field is registered with its rules, as an input on screen registers it.
   act(() => {
-    result.current.register('amount', { required: true, validate: { positive } });
+    result.current.register('amount', rules as Parameters<typeof result.current.register>[1]);
     result.current.register('note');
   });
-  const fields = [{ key: 'amount', rules: RULES }] as const;
+  const fields: CheckedField<Form>[] = [{ key: 'amount', rules }];
   return { result, fields };
 }
 
@@ -48,14 +34,34 @@ describe('quietSubmit', () => {
     expect(result.current.formState.submitCount).toBe(0);
   });
 
-  it('hands a refused press to the form, which marks the field and calls the refusal', async () => {
-    const { result, fields } = setUp({ amount: '0', note: '' });
+  // The rules as the form checks them: a required value must not be blank, and every check must answer true.
+  it.each([
+    ['a blank required value', '', RULES, '不能为空'],
+    ['a value a check refuses with its hint', '0', RULES, '必须大于 0'],
+    ['a check that answers false', '3', { validate: { never: () => false } }, ''],
+  ])('%s goes to the form, which marks the field and calls the refusal', async (_, value, rules, message) => {
+    const { result, fields } = setUp({ amount: value, note: '' }, rules);
     const valid = jest.fn();
     const invalid = jest.fn();
     await act(async () => quietSubmit(result.current, fields, valid, invalid));
     expect(valid).not.toHaveBeenCalled();
     expect(invalid).toHaveBeenCalledTimes(1);
-    expect(result.current.getFieldState('amount').error?.message).toBe('必须大于 0');
+    const { error } = result.current.getFieldState('amount');
+    if (message === '不能为空') expect(error?.type).toBe('required');
+    else expect(error?.message).toBe(message);
+  });
+
+  it.each([
+    ['a value that passes every check', '12', RULES],
+    ['a blank value that is not required and has no checks', '', { required: false }],
+    ['a field without rules', '', {}],
+  ])('%s runs the action at once', (_, value, rules) => {
+    const { result, fields } = setUp({ amount: value, note: '' }, rules);
+    const submit = jest.spyOn(result.current, 'handleSubmit');
+    const valid = jest.fn();
+    quietSubmit(result.current, fields, valid);
+    expect(valid).toHaveBeenCalledTimes(1);
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it('a field marked by an earlier press goes through the form again, which unmarks it once mended', async () => {

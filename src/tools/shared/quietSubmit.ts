@@ -2,7 +2,7 @@
 import type { FieldPath, FieldValues, SubmitErrorHandler, SubmitHandler, UseFormReturn } from 'react-hook-form';
 
 /** The rules the app's fields carry: a required text, then checks that answer true or the hint. */
-export type FieldRules = {
+type FieldRules = {
   readonly required?: boolean;
   readonly validate?: Readonly<Record<string, (value: unknown) => boolean | string>>;
 };
@@ -11,7 +11,7 @@ export type FieldRules = {
 export type CheckedField<T extends FieldValues> = { readonly key: FieldPath<T>; readonly rules?: FieldRules };
 
 /** Whether a value passes its rules as the form checks them: a required one must not be blank, and every check must answer true. */
-export function passesRules(value: unknown, rules: FieldRules | undefined): boolean {
+function passesRules(value: unknown, rules: FieldRules | undefined): boolean {
   if (!rules) return true;
   if (rules.required && (value === undefined || value === null || value === '')) return false;
   return Object.values(rules.validate ?? {}).every((check) => check(value) === true);
