@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RaisedCard } from '../../components/RaisedCard';
 import { Icon } from '../../platform/Icon';
@@ -47,9 +47,9 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
       <Text style={styles.title} accessibilityRole="header">
         还款计划
       </Text>
-      <RaisedCard style={styles.card}>
+      <RaisedCard style={[styles.card, skipWhileFar(years.length)]}>
         {years.map((year, i) => (
-          <View key={year.year} style={[i > 0 && styles.divided, skip.year]}>
+          <View key={year.year} style={i > 0 && styles.divided}>
             <YearLine year={year} open={open.has(year.year)} onToggle={toggle} />
             {open.has(year.year)
               ? rows
@@ -64,10 +64,19 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
 });
 
 /**
- * A closed year is about 62 high at the phone's width; the browser leaves the years far from view
- * undrawn (a press redraws every year's figures, and most years are off screen).
+ * The browser leaves the schedule undrawn while it is far from view: a press redraws every year's
+ * figures, and the schedule is below the fold. Until first drawn it counts as its closed years,
+ * about 62 high each at the phone's width, and the card's padding.
  */
-const skip = StyleSheet.create({ year: offscreenSkip(62) });
+const skips = new Map<number, ViewStyle>();
+function skipWhileFar(years: number): ViewStyle {
+  let skip = skips.get(years);
+  if (!skip) {
+    skip = StyleSheet.create({ skip: offscreenSkip(years * 62 + 8) }).skip;
+    skips.set(years, skip);
+  }
+  return skip;
+}
 
 type YearLineProps = { year: YearRow; open: boolean; onToggle: (year: number) => void };
 
