@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 /**
- * The look of a part of a long list that the browser may leave undrawn while it is far off screen:
+ * The look of a long part of a page that the browser may leave undrawn while it is far off screen:
  * `content-visibility: auto` skips laying out and painting what is far from view (it stays in the
  * page, in the accessibility tree and in find-in-page), and lays it out as it comes near. Until it
  * has been laid out once, it counts as the height given; after that, as the height it had.
