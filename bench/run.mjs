@@ -297,49 +297,56 @@ function pageSetup({ seedConsent, sheetTitle, tiles }) {
 }
 
 /**
- * Times each input event (a keydown, a press's pointerdown) to the first drawn frame after the
- * watched element's text changed: the change is seen by a mutation observer. The time is taken in
- * the next frame callback or, with `inTask`, in a user-blocking task posted from it, as for the
- * start. The input's time is the event's own time stamp, when it arrived, before any wait for a busy
- * main thread. The samples and the texts that ended them are kept in `window[store]`.
+ * Times each input event (a keydown, a press's pointerdown) to the first DRAWN frame in which every
+ * watched part shows something other than at the event: each watch is a selector and what of it is
+ * read (its text, or with `label` its accessible name); a mutation observer sees the change. The time
+ * is taken as the start's is: in a user-blocking task posted from the next frame callback, so after
+ * that frame's style, layout and paint (the frame callback alone comes before them). The input's time
+ * is the event's own time stamp, when it arrived, before any wait for a busy main thread. The samples
+ * and the first watch's texts that ended them are kept in `window[store]`.
  */
-function changeTimer({ selector, trigger, store, inTask }) {
-  const read = () => document.querySelector(selector)?.textContent ?? null;
+function changeTimer({ watches, trigger, store }) {
+  const read = ({ selector, label }) => {
+    const element = document.querySelector(selector);
+    if (!element) return null;
+    return label ? element.getAttribute('aria-label') : element.textContent;
+  };
   const state = { pending: null, samples: [], texts: [] };
   window[store] = state;
-  const afterFrame = (task) => {
-    if (!inTask) task();
-    else if (window.scheduler?.postTask) window.scheduler.postTask(task, { priority: 'user-blocking' });
-    else setTimeout(task, 0);
-  };
+  const afterFrame = (task) =>
+    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
   document.addEventListener(
     trigger,
     (event) => {
-      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
+      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: watches.map(read), seen: false };
     },
     true,
   );
   new MutationObserver(() => {
     const pending = state.pending;
     if (!pending || pending.seen) return;
-    const now = read();
-    if (now === pending.before) return;
+    const now = watches.map(read);
+    if (now.some((value, i) => value === null || value === pending.before[i])) return;
     pending.seen = true;
     requestAnimationFrame(() =>
       afterFrame(() => {
         state.samples.push(performance.now() - pending.at);
-        state.texts.push(now);
+        state.texts.push(now[0]);
         if (state.pending === pending) state.pending = null;
       }),
     );
-  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: false });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
 }
 
 /** Each keydown, to the frame that shows the change of the element `selector` finds (in `window.__benchKeys`). */
-const keyTiming = (selector) => ({ selector, trigger: 'keydown', store: '__benchKeys', inTask: true });
+const keyTiming = (selector) => ({ watches: [{ selector }], trigger: 'keydown', store: '__benchKeys' });
 
-/** Each press, to the frame that shows the change of the hook's text (in `window.__benchPresses`). */
-const pressTiming = (hook) => ({ selector: `[data-testid="${hook}"]`, trigger: 'pointerdown', store: '__benchPresses', inTask: false });
+/** Each press, to the frame in which every watched hook shows the new computation (in `window.__benchPresses`). */
+const pressTiming = (watches) => ({
+  watches: watches.map(({ hook, label }) => ({ selector: `[data-testid="${hook}"]`, label })),
+  trigger: 'pointerdown',
+  store: '__benchPresses',
+});
 
 // ---- browser runs ------------------------------------------------------------------------------
 
@@ -586,6 +593,12 @@ async function keystrokes(browser, urls, pageErrors) {
 
 /** The 房贷计算 run: a 360-period 组合贷款 with two prepayments; how many presses of 开始计算 it times. */
 const MORTGAGE_PRESSES = 9;
+/**
+ * What a press must have drawn: the first figure, the chart (its description names the first year's
+ * figures) and the schedule's first year, whose figures change with the amount (a later year's may
+ * not: the commercial part may have ended by then).
+ */
+const MORTGAGE_WATCHES = [{ hook: 'loan-monthly' }, { hook: 'loan-chart', label: true }, { hook: 'loan-year-1', label: true }];
 /** A frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
 
@@ -623,7 +636,7 @@ async function mortgageRun(browser, url, errors) {
     await hook('loan-amount').fill('71');
     await run.page.getByText('开始计算', { exact: true }).click();
     await hook('loan-monthly').waitFor({ timeout: 10_000 });
-    await run.page.evaluate(changeTimer, pressTiming('loan-monthly'));
+    await run.page.evaluate(changeTimer, pressTiming(MORTGAGE_WATCHES));
     await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     for (let i = 0; i < MORTGAGE_PRESSES; i += 1) {
       await hook('loan-amount').fill(i % 2 ? '71' : '70');
@@ -662,6 +675,8 @@ function mortgageRow(result) {
 /** The 个税计算 run: how many presses of 开始计算 after the first it times, and the keys typed into the salary. */
 const TAX_PRESSES = 8;
 const TAX_KEYS = '123456';
+/** What a press must have drawn: the year's tax, the month table's total and the chart's description. */
+const TAX_WATCHES = [{ hook: 'tax-year-tax' }, { hook: 'tax-month-total-net' }, { hook: 'tax-chart', label: true }];
 
 /**
  * 个税计算 at 4× throttle, with 20000 and a bonus of 50000: the first press of 开始计算 (the results
@@ -681,7 +696,7 @@ async function taxRun(browser, url, errors) {
     }
     await hook('tax-salary').fill('20000');
     await hook('tax-bonus').fill('50000');
-    await run.page.evaluate(changeTimer, pressTiming('tax-year-tax'));
+    await run.page.evaluate(changeTimer, pressTiming(TAX_WATCHES));
     await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     for (let i = 0; i <= TAX_PRESSES; i += 1) {
       if (i > 0) await hook('tax-salary').fill(String(20000 + i * 7000));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../platform/Icon';
@@ -52,23 +52,26 @@ export type ResultRowProps = {
   labelFit?: 'fit' | 'wrap';
 };
 
-/** One figure of a result card: its icon in a raised disc, the label, and the figure at the right end. */
-export function ResultRow({ icon, label, value, testID, unit, divided = false, minHeight, labelFit = 'wrap' }: ResultRowProps) {
+/**
+ * One figure of a result card: its icon in a raised disc, the label, and the figure at the right end.
+ * A row is drawn again only when its own props change, not with every other figure of a press.
+ */
+export const ResultRow = memo(function ResultRow({
+  icon,
+  label,
+  value,
+  testID,
+  unit,
+  divided = false,
+  minHeight,
+  labelFit = 'wrap',
+}: ResultRowProps) {
   const styles = useStyles();
   return (
     <>
       {divided ? <ResultHairline /> : null}
       <View style={[styles.row, { minHeight }]}>
-        <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
-          <Icon source={icon} style={styles.icon} />
-        </RaisedDisc>
-        {labelFit === 'fit' ? (
-          <FitText style={styles.label} minSize={FONT.micro} boxStyle={styles.labelBox}>
-            {label}
-          </FitText>
-        ) : (
-          <Text style={[styles.label, styles.wrappingLabel]}>{label}</Text>
-        )}
+        <RowHead icon={icon} label={label} labelFit={labelFit} />
         <FitText testID={testID} style={styles.value} minSize={FONT.caption} align="right" boxStyle={styles.valueBox}>
           {value}
         </FitText>
@@ -76,7 +79,26 @@ export function ResultRow({ icon, label, value, testID, unit, divided = false, m
       </View>
     </>
   );
-}
+});
+
+/** A figure's icon and name, which stay from one press to the next. */
+const RowHead = memo(function RowHead({ icon, label, labelFit }: Pick<ResultRowProps, 'icon' | 'label'> & { labelFit: 'fit' | 'wrap' }) {
+  const styles = useStyles();
+  return (
+    <>
+      <RaisedDisc size={30} blur={3} style={styles.iconDisc}>
+        <Icon source={icon} style={styles.icon} />
+      </RaisedDisc>
+      {labelFit === 'fit' ? (
+        <FitText style={styles.label} minSize={FONT.micro} boxStyle={styles.labelBox}>
+          {label}
+        </FitText>
+      ) : (
+        <Text style={[styles.label, styles.wrappingLabel]}>{label}</Text>
+      )}
+    </>
+  );
+});
 
 /** The line between the parts of a result card. */
 export function ResultHairline() {

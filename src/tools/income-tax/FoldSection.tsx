@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { RaisedCard } from '../../components/RaisedCard';
@@ -25,8 +25,18 @@ export type FoldSectionProps = {
 /**
  * A titled group of fields that opens and closes by pressing its title, which shows the group's
  * monthly total either way. Closed, the fields stay mounted (hidden), so their rules still run.
+ * A press that leaves the total as it was passes over the section.
  */
-export function FoldSection({ title, icon, total, testID, totalTestID, open, onToggle = () => {}, children }: FoldSectionProps) {
+export const FoldSection = memo(function FoldSection({
+  title,
+  icon,
+  total,
+  testID,
+  totalTestID,
+  open,
+  onToggle = () => {},
+  children,
+}: FoldSectionProps) {
   const styles = useStyles();
   return (
     <RaisedCard style={styles.card}>
@@ -53,7 +63,7 @@ export function FoldSection({ title, icon, total, testID, totalTestID, open, onT
       <View style={open ? styles.body : styles.hidden}>{children}</View>
     </RaisedCard>
   );
-}
+});
 
 const useStyles = themedStyles((palette) => ({
   card: { marginBottom: SPACE.l, paddingHorizontal: SPACE.m },

@@ -95,6 +95,32 @@ describe('IncomeTax', () => {
     expect(text('tax-housing-note')).toBe('住房租金与住房贷款利息不能同时扣除，已取消住房贷款利息');
   });
 
+  // A press with every other field good still checks this one: the press must not skip a field on screen.
+  it.each([
+    ['tax-salary', '0', '必须大于 0'],
+    ['tax-salary', '', '不能为空'],
+    ['tax-pension-rate', '101', '不能超过 100'],
+    ['tax-medical-rate', '', '不能为空'],
+    ['tax-unemployment-rate', '100.5', '不能超过 100'],
+    ['tax-fund-rate', '', '不能为空'],
+    ['tax-elderly-share', '', '不能为空'],
+  ])('%s at "%s" alone refuses the press, and once mended the press computes', async (hook, typed, hint) => {
+    render(<IncomeTax />);
+    fireEvent.changeText(screen.getByTestId('tax-salary'), '20000');
+    fireEvent.press(screen.getByTestId('tax-contrib-section'));
+    fireEvent.press(screen.getByTestId('tax-special-section'));
+    fireEvent.press(screen.getByTestId('tax-elderly-shared'));
+    fireEvent.changeText(screen.getByTestId('tax-elderly-share'), '1000');
+    fireEvent.changeText(screen.getByTestId(hook), typed);
+    await calculate();
+    expect(text(`${hook}-hint`)).toBe(hint);
+    expect(screen.queryByTestId('tax-year-tax')).toBeNull();
+    fireEvent.changeText(screen.getByTestId(hook), hook === 'tax-salary' ? '20000' : hook === 'tax-elderly-share' ? '1000' : '8');
+    await calculate();
+    expect(screen.getByTestId('tax-year-tax')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${hook}-hint`)).toBeNull();
+  });
+
   it('a refused field in a closed section opens it and computes nothing', async () => {
     render(<IncomeTax />);
     fireEvent.changeText(screen.getByTestId('tax-salary'), '20000');

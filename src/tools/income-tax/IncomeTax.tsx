@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ScrollViewInstance } from 'react-native';
 import { useForm, type Control, type FieldErrors } from 'react-hook-form';
 
@@ -8,7 +8,7 @@ import { FoldSection } from './FoldSection';
 import { MonthTable } from './MonthTable';
 import { SpecialFields } from './SpecialFields';
 import { TaxChart } from './TaxChart';
-import { cleanMoney, computeTax, money, TAX_DEFAULTS, TAX_RULES, type TaxComputation, type TaxForm } from './taxForm';
+import { cleanMoney, computeTax, money, TAX_DEFAULTS, TAX_RULES, taxFields, type TaxComputation, type TaxForm } from './taxForm';
 import { bonusApartAllowed } from './taxRules';
 import { BottomButtonComponent, DividerComponent, InputBoxComponent, type InputItem } from '../../components';
 import { useReturnKeyChain, type ReturnKeyLink } from '../../components/useReturnKeyChain';
@@ -19,6 +19,7 @@ import { images } from '../../theme/images';
 import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { FONT, SPACE, WEIGHTMEDIUM } from '../../theme/tokens';
+import { quietSubmit } from '../shared/quietSubmit';
 import { ResultPanel } from '../shared/ResultPanel';
 
 const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
@@ -68,6 +69,9 @@ const BONUS: InputItem<TaxForm> = {
   clean: cleanMoney,
 };
 
+/** The pinned disclaimer, which a press leaves as it is. */
+const Disclaimer = memo(DividerComponent);
+
 type FieldProps = { item: InputItem<TaxForm>; control: Control<TaxForm>; returnKey?: ReturnKeyLink };
 
 /**
@@ -89,18 +93,27 @@ const Field = memo(
 export function IncomeTax() {
   const styles = useStyles();
   // The rules run on a press only, so a field marked by a refused press stays unmarked once edited.
-  const { control, handleSubmit, watch, setValue } = useForm<TaxForm>({ defaultValues: TAX_DEFAULTS, reValidateMode: 'onSubmit' });
+  const { control, handleSubmit, getValues, getFieldState, watch, setValue } = useForm<TaxForm>({
+    defaultValues: TAX_DEFAULTS,
+    reValidateMode: 'onSubmit',
+  });
   const [computed, setComputed] = useState<TaxComputation | null>(null);
   const [contributionsOpen, setContributionsOpen] = useState(false);
   const [specialOpen, setSpecialOpen] = useState(false);
   const scroll = useRef<ScrollViewInstance>(null);
   const resultsAt = useRef(0);
   const returnKeys = useReturnKeyChain(3);
-  const specialForm = useMemo(() => ({ control, watch, setValue }), [control, watch, setValue]);
+  // The sections' fields are the same elements from one draw to the next, so a press passes over them.
+  const contributionFields = useMemo(() => <ContributionFields control={control} />, [control]);
+  const specialFields = useMemo(() => <SpecialFields form={{ control, watch, setValue }} />, [control, watch, setValue]);
+  const toggleContributions = useCallback(() => setContributionsOpen((open) => !open), []);
+  const toggleSpecial = useCallback(() => setSpecialOpen((open) => !open), []);
 
-  const calculate = useMemo(
+  const calculate = useCallback(
     () =>
-      handleSubmit(
+      quietSubmit(
+        { getValues, getFieldState, handleSubmit },
+        taxFields(getValues('elderly')),
         (values) => {
           // Today decides whether the bonus may still be taxed apart.
           setComputed(computeTax(values, bonusApartAllowed(new Date())));
@@ -111,7 +124,7 @@ export function IncomeTax() {
           if (SPECIAL_FIELDS.some((name) => errors[name])) setSpecialOpen(true);
         },
       ),
-    [handleSubmit],
+    [getValues, getFieldState, handleSubmit],
   );
 
   // Each computation brings its results into view: at once when they are laid out already, else once they are.
@@ -135,7 +148,7 @@ export function IncomeTax() {
       bounces={false}
       style={styles.safeArea}
       contentStyle={styles.content}
-      bottomBar={<DividerComponent content={DISCLAIMER} />}
+      bottomBar={<Disclaimer content={DISCLAIMER} />}
     >
       <Field item={SALARY} control={control} returnKey={returnKeys[0]} />
       <FoldSection
@@ -145,9 +158,9 @@ export function IncomeTax() {
         testID="tax-contrib-section"
         totalTestID="tax-contrib-total"
         open={contributionsOpen}
-        onToggle={() => setContributionsOpen((open) => !open)}
+        onToggle={toggleContributions}
       >
-        <ContributionFields control={control} />
+        {contributionFields}
       </FoldSection>
       <FoldSection
         title="专项附加扣除"
@@ -156,9 +169,9 @@ export function IncomeTax() {
         testID="tax-special-section"
         totalTestID="tax-special-total"
         open={specialOpen}
-        onToggle={() => setSpecialOpen((open) => !open)}
+        onToggle={toggleSpecial}
       >
-        <SpecialFields form={specialForm} />
+        {specialFields}
       </FoldSection>
       <Field item={OTHER} control={control} returnKey={returnKeys[1]} />
       <Field item={BONUS} control={control} returnKey={returnKeys[2]} />

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Amount, MonthRow } from './incomeTax';
 import { money, MONTH_NOTE } from './taxForm';
 import { CardTitle } from '../../components/CardTitle';
 import { RaisedCard } from '../../components/RaisedCard';
+import { offscreenSkip } from '../../platform/offscreenSkip';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -33,7 +34,7 @@ export const MonthTable = memo(function MonthTable({ months, totalTax, totalNet 
         <Text style={[styles.headText, styles.figure]}>税后收入</Text>
       </View>
       {months.map((row) => (
-        <View key={row.month} testID={`tax-month-${row.month}`} style={styles.row}>
+        <View key={row.month} testID={`tax-month-${row.month}`} style={[styles.row, skip.month]}>
           <Text style={[styles.cell, styles.month]}>{`${row.month}月`}</Text>
           <Text testID={`tax-month-${row.month}-tax`} style={[styles.cell, styles.figure]}>
             {money(row.tax)}
@@ -55,6 +56,9 @@ export const MonthTable = memo(function MonthTable({ months, totalTax, totalNet 
     </RaisedCard>
   );
 });
+
+/** A month's line is about 35 high; the browser leaves those far from view undrawn. */
+const skip = StyleSheet.create({ month: offscreenSkip(35) });
 
 const useStyles = themedStyles((palette) => ({
   card: { marginBottom: SPACE.l },

@@ -22,6 +22,7 @@ const TAX_HEIGHT = 52;
 const TAX_TOP = NET_TOP + NET_HEIGHT + GAP;
 const LABEL_Y = TAX_TOP + TAX_HEIGHT + 16;
 const HEIGHT = LABEL_Y + 4;
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
 /** A bar's height for a value, on a panel scaled to its largest value (nothing when every value is 0). */
 function heightOf(value: number, top: number, panel: number): number {
@@ -76,22 +77,20 @@ export const TaxChart = memo(function TaxChart({ months }: TaxChartProps) {
             );
           })}
           <Line x1={0} x2={width} y1={TAX_TOP + TAX_HEIGHT} y2={TAX_TOP + TAX_HEIGHT} stroke={palette.separator} strokeWidth={1} />
-          {months.map((row, i) => (
-            <SvgText
-              key={`label-${row.month}`}
-              x={i * slot + slot / 2}
-              y={LABEL_Y}
-              fontSize={11}
-              textAnchor="middle"
-              fill={palette.fontPrimary}
-            >
-              {String(row.month)}
-            </SvgText>
-          ))}
+          <MonthLabels slot={slot} color={palette.fontPrimary} />
         </Svg>
       </View>
     </RaisedCard>
   );
+});
+
+/** The months' numbers under the bars, which stay from one press to the next. */
+const MonthLabels = memo(function MonthLabels({ slot, color }: { slot: number; color: string }) {
+  return MONTHS.map((month, i) => (
+    <SvgText key={`label-${month}`} x={i * slot + slot / 2} y={LABEL_Y} fontSize={11} textAnchor="middle" fill={color}>
+      {String(month)}
+    </SvgText>
+  ));
 });
 
 const useStyles = themedStyles((palette) => ({

@@ -13,6 +13,7 @@ import {
 } from './incomeTax';
 import { DEFAULT_CONTRIBUTION_RATES, SPECIAL_DEDUCTIONS } from './taxRules';
 import { cleanAmount } from '../../utils/cleanAmount';
+import type { CheckedField } from '../shared/quietSubmit';
 import { isDecimalText, maxRule, parseDecimal } from '../../utils/number';
 
 export type ElderlyChoice = 'none' | 'only' | 'shared';
@@ -92,6 +93,17 @@ export const TAX_RULES = {
     validate: { max: (text: unknown) => maxRule(text, SPECIAL_DEDUCTIONS.elderlyShareMax) },
   },
 } as const;
+
+/** The four personal rates of 五险一金, each a field with the rate's rules. */
+const RATE_FIELDS = ['pensionRate', 'medicalRate', 'unemploymentRate', 'fundRate'] as const satisfies readonly (keyof TaxForm)[];
+
+/** The fields with rules on screen: the salary, the four rates, and the own share of 赡养老人 while it shows (shared). */
+export function taxFields(elderly: ElderlyChoice): CheckedField<TaxForm>[] {
+  const fields: CheckedField<TaxForm>[] = [{ key: 'salary', rules: TAX_RULES.salary }];
+  for (const key of RATE_FIELDS) fields.push({ key, rules: TAX_RULES.rate });
+  if (elderly === 'shared') fields.push({ key: 'elderlyShare', rules: TAX_RULES.elderlyShare });
+  return fields;
+}
 
 /** A cleaned amount as a decimal: blank is 0, a trailing point is ignored. */
 function read(text: string): Amount {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, G, Line, Polyline, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
 import { RaisedCard } from '../../components/RaisedCard';
 import { Text } from '../../platform/Text';
@@ -44,6 +44,7 @@ export const LoanChart = memo(function LoanChart({ report }: LoanChartProps) {
   const barScale = (PLOT_HEIGHT - 4) / tallest;
   const balanceY = (balance: number) => PLOT_HEIGHT - (loan > 0 ? (balance / loan) * (PLOT_HEIGHT - 4) : 0);
   const points = [`0,${balanceY(loan)}`, ...years.map((y, i) => `${(i + 1) * slot},${balanceY(y.balance)}`)].join(' ');
+  const bars = barPaths(years, slot, barWidth, barScale);
 
   const circumference = Math.PI * (RING - RING_STROKE);
   const interestArc = total > 0 ? (circumference * totalInterest) / total : 0;
@@ -88,23 +89,8 @@ export const LoanChart = memo(function LoanChart({ report }: LoanChartProps) {
         </View>
         <Svg width={plotWidth} height={PLOT_HEIGHT + 1}>
           <Line x1={0} y1={PLOT_HEIGHT} x2={plotWidth} y2={PLOT_HEIGHT} stroke={palette.separator} strokeWidth={1} />
-          {years.map((y, i) => {
-            const x = i * slot + (slot - barWidth) / 2;
-            const principalHeight = y.principal * barScale;
-            const interestHeight = y.interest * barScale;
-            return (
-              <G key={y.year}>
-                <Rect x={x} y={PLOT_HEIGHT - principalHeight} width={barWidth} height={principalHeight} fill={palette.chartPrincipal} />
-                <Rect
-                  x={x}
-                  y={PLOT_HEIGHT - principalHeight - interestHeight}
-                  width={barWidth}
-                  height={interestHeight}
-                  fill={palette.chartInterest}
-                />
-              </G>
-            );
-          })}
+          <Path d={bars.principal} fill={palette.chartPrincipal} />
+          <Path d={bars.interest} fill={palette.chartInterest} />
           <Polyline points={points} fill="none" stroke={palette.chartBalance} strokeWidth={2} strokeLinejoin="round" />
         </Svg>
         <View style={styles.axis}>
@@ -116,7 +102,25 @@ export const LoanChart = memo(function LoanChart({ report }: LoanChartProps) {
   );
 });
 
-function Legend({ color, label, line = false }: { color: string; label: string; line?: boolean }) {
+/**
+ * Each year's bar as two boxes, the principal at the foot and the interest on top of it; the boxes
+ * of a series are one path (a shape a year would be 60 shapes to draw for 30 years).
+ */
+function barPaths(years: LoanReport['years'], slot: number, barWidth: number, barScale: number) {
+  const box = (x: number, top: number, height: number) => (height > 0 ? `M${x} ${top}h${barWidth}v${height}h${-barWidth}Z` : '');
+  let principal = '';
+  let interest = '';
+  years.forEach((y, i) => {
+    const x = i * slot + (slot - barWidth) / 2;
+    const principalHeight = y.principal * barScale;
+    const interestHeight = y.interest * barScale;
+    principal += box(x, PLOT_HEIGHT - principalHeight, principalHeight);
+    interest += box(x, PLOT_HEIGHT - principalHeight - interestHeight, interestHeight);
+  });
+  return { principal, interest };
+}
+
+const Legend = memo(function Legend({ color, label, line = false }: { color: string; label: string; line?: boolean }) {
   const styles = useStyles();
   return (
     <View style={styles.legendRow}>
@@ -124,7 +128,7 @@ function Legend({ color, label, line = false }: { color: string; label: string; 
       <Text style={styles.legendLabel}>{label}</Text>
     </View>
   );
-}
+});
 
 const useStyles = themedStyles((palette) => ({
   card: { marginBottom: SPACE.l, paddingBottom: SPACE.m },

@@ -73,6 +73,51 @@ describe('Mortgage', () => {
     expect(screen.queryByTestId('loan-monthly')).toBeNull();
   });
 
+  // A press with every other field good still checks this one: the press must not skip a field on screen.
+  it.each([
+    ['商业贷款', 'loan-amount', '0', '金额需大于 0'],
+    ['商业贷款', 'loan-years', '31', '请输入 1 到 30 的整数'],
+    ['商业贷款', 'loan-rate', '25', '不能超过 24%'],
+    ['公积金贷款', 'loan-fund-amount', '', '不能为空'],
+    ['公积金贷款', 'loan-fund-rate', '30', '不能超过 24%'],
+    ['组合贷款', 'loan-amount', '200000', '不能超过 100000 万元'],
+    ['组合贷款', 'loan-fund-rate', '', '不能为空'],
+  ])('%s: %s at "%s" alone refuses the press', async (tab, hook, typed, hint) => {
+    render(<Mortgage />);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    for (const id of ['loan-amount', 'loan-fund-amount']) if (screen.queryByTestId(id)) fireEvent.changeText(screen.getByTestId(id), '50');
+    fireEvent.changeText(screen.getByTestId(hook), typed);
+    await compute();
+    expect(screen.getByTestId(`${hook}-hint`)).toHaveTextContent(hint);
+    expect(screen.queryByTestId('loan-monthly')).toBeNull();
+    // Mended, the next press computes and the mark goes.
+    fireEvent.changeText(screen.getByTestId(hook), hook.endsWith('rate') ? '3' : '20');
+    await compute();
+    expect(screen.getByTestId('loan-monthly')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${hook}-hint`)).toBeNull();
+  });
+
+  it('keeps the figures of the press while the fields are edited, until the next press', async () => {
+    render(<Mortgage />);
+    fireEvent.changeText(screen.getByTestId('loan-amount'), '100');
+    fireEvent.changeText(screen.getByTestId('loan-rate'), '4.9');
+    await compute();
+    expect(text('loan-monthly')).toBe('5307.27');
+    fireEvent.changeText(screen.getByTestId('loan-amount'), '50');
+    // A prepayment recomputes the schedule, on the amount that was pressed.
+    fireEvent.press(screen.getByTestId('loan-add-prepay'));
+    fireEvent.changeText(screen.getByTestId('prepay-period'), '24');
+    fireEvent.changeText(screen.getByTestId('prepay-amount'), '10');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prepay-add'));
+    });
+    act(() => jest.runAllTimers());
+    expect(text('loan-total-loan')).toBe('1000000.00');
+    expect(text('loan-saved-interest')).toBe('244241.26');
+    await compute();
+    expect(text('loan-total-loan')).toBe('500000.00');
+  });
+
   it('moves the untouched rates with the term and leaves an edited one', () => {
     render(<Mortgage />);
     fireEvent.press(screen.getByRole('tab', { name: '组合贷款' }));

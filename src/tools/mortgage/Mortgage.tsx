@@ -11,7 +11,8 @@ import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
 import { FONT, SPACE, WEIGHTBOLD } from '../../theme/tokens';
-import { DateField } from '../shared/DateField';
+import { DateField, type DateFieldItem } from '../shared/DateField';
+import { quietSubmit } from '../shared/quietSubmit';
 import {
   AMOUNT_RULES,
   cleanRate,
@@ -23,6 +24,7 @@ import {
   hasFund,
   LOAN_METHODS,
   LOAN_TYPES,
+  loanFields,
   loanInputOf,
   RATE_RULES,
   readYears,
@@ -41,8 +43,12 @@ import { ScheduleList } from './ScheduleList';
 
 const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
 
-/** The form kit's input, drawn again only when its own props change (not with every result). */
+// The form's controls, drawn again only when their own props change (not with every result).
 const InputBox = memo(InputBoxComponent) as typeof InputBoxComponent;
+const Tabs = memo(PillTabs) as typeof PillTabs;
+const MonthField = memo(DateField);
+const Prepays = memo(PrepayList);
+const Sheet = memo(PrepaySheet);
 
 const cleanYears = (typed: string) => cleanWhole(typed, 2);
 
@@ -91,7 +97,7 @@ type Computed = { id: number; type: LoanType; method: LoanMethod; firstMonth: Ye
 /** 房贷计算: a home loan's payments, its whole schedule, a picture of it, and prepayments. */
 export function Mortgage() {
   const styles = useStyles();
-  const { control, handleSubmit, setValue, subscribe } = useForm<LoanForm>({
+  const { control, handleSubmit, getValues, getFieldState, setValue, subscribe } = useForm<LoanForm>({
     defaultValues: defaultLoanForm(),
     reValidateMode: 'onSubmit',
   });
@@ -173,11 +179,11 @@ export function Mortgage() {
 
   const compute = useCallback(
     () =>
-      void handleSubmit((form) => {
+      quietSubmit({ getValues, getFieldState, handleSubmit }, loanFields(type), (form) => {
         scrollToResults.current = true;
         setComputed((last) => ({ id: (last?.id ?? 0) + 1, type, method, firstMonth, form }));
-      })(),
-    [handleSubmit, type, method, firstMonth],
+      }),
+    [getValues, getFieldState, handleSubmit, type, method, firstMonth],
   );
 
   // Asked for as the screen opens; it is there long before the first 开始计算.
@@ -213,6 +219,25 @@ export function Mortgage() {
   );
   useEffect(showResults, [computed, showResults]);
 
+  const firstMonthItem = useMemo<DateFieldItem>(
+    () => ({
+      key: 'first-month',
+      testID: 'loan-first-month',
+      label: '首次还款',
+      mode: 'date',
+      value: new Date(firstMonth.year, firstMonth.month - 1, 1),
+      format_value: formatYearMonth(firstMonth),
+      icon: 'date',
+      visible: picking,
+      change_func: setPicking,
+      select_func: (picked) => {
+        setPicking(false);
+        setFirstMonth({ year: picked.getFullYear(), month: picked.getMonth() + 1 });
+      },
+    }),
+    [firstMonth, picking],
+  );
+
   return (
     <ToolScreen
       scrollRef={scroll}
@@ -222,38 +247,22 @@ export function Mortgage() {
       bottomBar={
         <>
           <BottomButtonComponent btns={BUTTONS} onRightFn={compute} />
-          <PrepaySheet visible={sheet} periods={term * 12} combined={combined} onAdd={addPrepay} onClose={closeSheet} />
+          <Sheet visible={sheet} periods={term * 12} combined={combined} onAdd={addPrepay} onClose={closeSheet} />
         </>
       }
     >
-      <PillTabs tabs={LOAN_TYPES} current={type} onChange={setType} />
+      <Tabs tabs={LOAN_TYPES} current={type} onChange={setType} />
       {hasCommercial(type) ? <InputBox item={AMOUNT_ITEM} control={control} returnKey={amountKey} /> : null}
       {hasFund(type) ? <InputBox item={FUND_AMOUNT_ITEM} control={control} returnKey={fundAmountKey} /> : null}
       <InputBox item={YEARS_ITEM} control={control} returnKey={yearsKey} />
       {hasCommercial(type) ? <InputBox item={rateItem} control={control} returnKey={rateKey} /> : null}
       {hasFund(type) ? <InputBox item={fundRateItem} control={control} returnKey={fundRateKey} /> : null}
-      <PillTabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
-      <DateField
-        item={{
-          key: 'first-month',
-          testID: 'loan-first-month',
-          label: '首次还款',
-          mode: 'date',
-          value: new Date(firstMonth.year, firstMonth.month - 1, 1),
-          format_value: formatYearMonth(firstMonth),
-          icon: 'date',
-          visible: picking,
-          change_func: setPicking,
-          select_func: (picked) => {
-            setPicking(false);
-            setFirstMonth({ year: picked.getFullYear(), month: picked.getMonth() + 1 });
-          },
-        }}
-      />
+      <Tabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
+      <MonthField item={firstMonthItem} />
       <Text style={styles.section} accessibilityRole="header">
         提前还款
       </Text>
-      <PrepayList entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
+      <Prepays entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
       {computed && report ? (
         <View onLayout={onResultsLayout}>
           <MortgageResult

@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RaisedCard } from '../../components/RaisedCard';
 import { Icon } from '../../platform/Icon';
+import { offscreenSkip } from '../../platform/offscreenSkip';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -46,7 +47,7 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
       <Text style={styles.title} accessibilityRole="header">
         还款计划
       </Text>
-      <RaisedCard style={styles.card}>
+      <RaisedCard style={[styles.card, skipWhileFar(years.length)]}>
         {years.map((year, i) => (
           <View key={year.year} style={i > 0 && styles.divided}>
             <YearLine year={year} open={open.has(year.year)} onToggle={toggle} />
@@ -62,35 +63,65 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
   );
 });
 
+/**
+ * The browser leaves the schedule undrawn while it is far from view: a press redraws every year's
+ * figures, and the schedule is below the fold. Until first drawn it counts as its closed years,
+ * about 62 high each at the phone's width, and the card's padding.
+ */
+const skips = new Map<number, ViewStyle>();
+function skipWhileFar(years: number): ViewStyle {
+  let skip = skips.get(years);
+  if (!skip) {
+    skip = StyleSheet.create({ skip: offscreenSkip(years * 62 + 8) }).skip;
+    skips.set(years, skip);
+  }
+  return skip;
+}
+
 type YearLineProps = { year: YearRow; open: boolean; onToggle: (year: number) => void };
 
-const YearLine = memo(function YearLine({ year, open, onToggle }: YearLineProps) {
-  const styles = useStyles();
-  const principal = formatCents(year.principal);
-  const interest = formatCents(year.interest);
-  const balance = formatCents(year.balance);
-  return (
-    <Pressable
-      testID={`loan-year-${year.year}`}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      // react-native-web reads only the aria form of the state.
-      aria-expanded={open}
-      accessibilityLabel={`第${year.year}年，本金${principal}元，利息${interest}元，年末剩余本金${balance}元`}
-      onPress={() => onToggle(year.year)}
-      style={styles.yearLine}
-    >
-      <Text style={styles.yearName}>第{year.year}年</Text>
-      <View style={styles.yearFigures}>
-        <View style={styles.figureRow}>
-          <Text style={[styles.yearFigure, styles.figure]}>本金 {principal}</Text>
-          <Text style={styles.yearFigure}>利息 {interest}</Text>
+/** Drawn again only when its own figures or its state change: a later year can stay as it was (a part that has ended). */
+const YearLine = memo(
+  function YearLine({ year, open, onToggle }: YearLineProps) {
+    const styles = useStyles();
+    const principal = formatCents(year.principal);
+    const interest = formatCents(year.interest);
+    const balance = formatCents(year.balance);
+    return (
+      <Pressable
+        testID={`loan-year-${year.year}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        // react-native-web reads only the aria form of the state.
+        aria-expanded={open}
+        accessibilityLabel={`第${year.year}年，本金${principal}元，利息${interest}元，年末剩余本金${balance}元`}
+        onPress={() => onToggle(year.year)}
+        style={styles.yearLine}
+      >
+        <Text style={styles.yearName}>第{year.year}年</Text>
+        <View style={styles.yearFigures}>
+          <View style={styles.figureRow}>
+            <Text style={[styles.yearFigure, styles.figure]}>本金 {principal}</Text>
+            <Text style={styles.yearFigure}>利息 {interest}</Text>
+          </View>
+          <Text style={styles.yearBalance}>剩余 {balance}</Text>
         </View>
-        <Text style={styles.yearBalance}>剩余 {balance}</Text>
-      </View>
-      <Icon source={images.common.right_arrow} style={[styles.arrow, open && styles.arrowOpen]} />
-    </Pressable>
-  );
+        <Arrow open={open} />
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.open === after.open &&
+    before.onToggle === after.onToggle &&
+    before.year.year === after.year.year &&
+    before.year.principal === after.year.principal &&
+    before.year.interest === after.year.interest &&
+    before.year.balance === after.year.balance,
+);
+
+const Arrow = memo(function Arrow({ open }: { open: boolean }) {
+  const styles = useStyles();
+  return <Icon source={images.common.right_arrow} style={[styles.arrow, open && styles.arrowOpen]} />;
 });
 
 type MonthLineProps = { row: ScheduleRow; firstMonth: YearMonth };

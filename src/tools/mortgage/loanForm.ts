@@ -1,5 +1,6 @@
 // The mortgage form's fields, their cleaning and rules, and the loan they describe. Pure.
 import { cleanAmount } from '../../utils/cleanAmount';
+import type { CheckedField } from '../shared/quietSubmit';
 import { rateUnits, wanToCents } from './loanNumbers';
 import type { LoanInput, LoanMethod, PrepayMode, Prepayment } from './mortgage';
 import { commercialReference, fundReference } from './mortgageRates';
@@ -105,6 +106,17 @@ export function rateRule(text: unknown): true | string {
 export const AMOUNT_RULES = { required: true, validate: { amount: amountRule } } as const;
 export const YEARS_RULES = { required: true, validate: { years: yearsRule } } as const;
 export const RATE_RULES = { required: true, validate: { rate: rateRule } } as const;
+
+/** The fields a loan of this type shows, with their rules, in their order on screen. */
+export function loanFields(type: LoanType): CheckedField<LoanForm>[] {
+  const fields: CheckedField<LoanForm>[] = [];
+  if (hasCommercial(type)) fields.push({ key: 'amount', rules: AMOUNT_RULES });
+  if (hasFund(type)) fields.push({ key: 'fundAmount', rules: AMOUNT_RULES });
+  fields.push({ key: 'years', rules: YEARS_RULES });
+  if (hasCommercial(type)) fields.push({ key: 'rate', rules: RATE_RULES });
+  if (hasFund(type)) fields.push({ key: 'fundRate', rules: RATE_RULES });
+  return fields;
+}
 
 /** The loan a checked form describes: 商业贷款 first, so that prepayments go to it. */
 export function loanInputOf(type: LoanType, form: LoanForm, method: LoanMethod, prepayments: readonly Prepayment[]): LoanInput {

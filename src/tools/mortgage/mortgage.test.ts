@@ -294,3 +294,32 @@ describe('the report', () => {
     expect(levelPayment(wan('100'), 0, 360)).toBe(277778);
   });
 });
+
+describe('the report’s schedules, which share their common parts', () => {
+  const parts = [
+    { principal: wanToCents('70'), rate: rateUnits('3.5') },
+    { principal: wanToCents('30'), rate: rateUnits('2.6') },
+  ];
+  const prepayments: Prepayment[] = [
+    { period: 24, amount: wanToCents('10'), mode: 'term' },
+    { period: 60, amount: wanToCents('5'), mode: 'payment' },
+  ];
+
+  // Each figure against its schedule worked out on its own, with nothing shared.
+  it.each<LoanMethod>(['payment', 'principal'])('%s: every figure is the one its own schedule gives', (method) => {
+    const input = { parts, years: 30, method, prepayments };
+    const report = loanReport(input);
+    const alone = loanSchedule(input);
+    const without = loanSchedule({ ...input, prepayments: [] });
+    const other = loanSchedule({ ...input, method: method === 'payment' ? 'principal' : 'payment' });
+    const inOtherMode = loanSchedule({ ...input, prepayments: prepayments.map((p) => ({ ...p, mode: 'term' as const })) });
+    expect(report.schedule.rows).toEqual(alone.rows);
+    expect(report.periods).toBe(without.rows.length);
+    expect(report.otherMethodInterest).toBe(other.totalInterest);
+    expect(report.otherMethodFirstMonthly).toBe(other.rows[0]!.payment);
+    expect(report.prepay!.savedInterest).toBe(without.totalInterest - alone.totalInterest);
+    expect(report.prepay!.otherModeSaved).toBe(without.totalInterest - inOtherMode.totalInterest);
+    // The second part carries no prepayment: it is the same in all of them.
+    expect(report.schedule.parts[1]!.rows).toEqual(without.parts[1]!.rows);
+  });
+});

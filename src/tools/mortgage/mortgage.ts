@@ -109,10 +109,11 @@ export function partSchedule(
   periods: number,
   method: LoanMethod,
   prepayments: readonly Prepayment[] = [],
+  payment: typeof levelPayment = levelPayment,
 ): PartSchedule {
   const pending = [...prepayments].sort((a, b) => a.period - b.period);
   const stepFor = (balance: number, count: number) =>
-    method === 'payment' ? levelPayment(balance, rate, count) : levelPrincipal(balance, count);
+    method === 'payment' ? payment(balance, rate, count) : levelPrincipal(balance, count);
   let step = stepFor(principal, periods);
   const decrease = method === 'principal' ? monthInterest(step, rate) : 0;
   let end = periods;
@@ -201,10 +202,38 @@ export type LoanSchedule = {
   totalInterest: number;
 };
 
-/** The schedule of a whole loan: each part its own, the prepayments on the first, summed row by row. */
-export function loanSchedule({ parts, years, method, prepayments }: LoanInput): LoanSchedule {
+/**
+ * What the schedules of one report have worked out, by its inputs: they share most parts (a
+ * 组合贷款's second part is the same with, without and in the other mode) and their first payments.
+ */
+type Kept = { parts: Map<string, PartSchedule>; payments: Map<string, number> };
+
+function keptPartSchedule(kept: Kept | undefined, part: LoanPart, periods: number, method: LoanMethod, prepayments: readonly Prepayment[]) {
+  if (!kept) return partSchedule(part, periods, method, prepayments);
+  const key = [part.principal, part.rate, periods, method, ...prepayments.map((p) => `${p.period}:${p.amount}:${p.mode}`)].join(' ');
+  let schedule = kept.parts.get(key);
+  if (!schedule) {
+    schedule = partSchedule(part, periods, method, prepayments, (principal, rate, count) => {
+      const paymentKey = `${principal} ${rate} ${count}`;
+      let payment = kept.payments.get(paymentKey);
+      if (payment === undefined) {
+        payment = levelPayment(principal, rate, count);
+        kept.payments.set(paymentKey, payment);
+      }
+      return payment;
+    });
+    kept.parts.set(key, schedule);
+  }
+  return schedule;
+}
+
+/**
+ * The schedule of a whole loan: each part its own, the prepayments on the first, summed row by row.
+ * `kept` shares what the schedules of one report have in common (a part's rows are never changed).
+ */
+export function loanSchedule({ parts, years, method, prepayments }: LoanInput, kept?: Kept): LoanSchedule {
   const periods = years * 12;
-  const schedules = parts.map((part, i) => partSchedule(part, periods, method, i === 0 ? prepayments : []));
+  const schedules = parts.map((part, i) => keptPartSchedule(kept, part, periods, method, i === 0 ? prepayments : []));
   const rows = combineRows(schedules.map((s) => s.rows));
   return { rows, parts: schedules, totalInterest: sumInterest(rows) };
 }
@@ -246,11 +275,12 @@ export type LoanReport = {
 
 /** Everything the results show, from the schedule and the comparisons it is set against. */
 export function loanReport(input: LoanInput): LoanReport {
-  const schedule = loanSchedule(input);
+  const kept: Kept = { parts: new Map(), payments: new Map() };
+  const schedule = loanSchedule(input, kept);
   const prepaying = input.prepayments.length > 0;
-  const without = prepaying ? loanSchedule({ ...input, prepayments: [] }) : schedule;
+  const without = prepaying ? loanSchedule({ ...input, prepayments: [] }, kept) : schedule;
   const loan = input.parts.reduce((sum, part) => sum + part.principal, 0);
-  const other = loanSchedule({ ...input, method: input.method === 'payment' ? 'principal' : 'payment' });
+  const other = loanSchedule({ ...input, method: input.method === 'payment' ? 'principal' : 'payment' }, kept);
   const first = schedule.rows[0];
   return {
     schedule,
@@ -264,14 +294,14 @@ export function loanReport(input: LoanInput): LoanReport {
     decrease: schedule.parts.reduce((sum, part) => sum + part.decrease, 0),
     otherMethodInterest: other.totalInterest,
     otherMethodFirstMonthly: other.rows[0]?.payment ?? 0,
-    prepay: prepaying ? prepayReport(input, schedule, without) : null,
+    prepay: prepaying ? prepayReport(input, schedule, without, kept) : null,
   };
 }
 
-function prepayReport(input: LoanInput, schedule: LoanSchedule, without: LoanSchedule): PrepayReport {
+function prepayReport(input: LoanInput, schedule: LoanSchedule, without: LoanSchedule, kept: Kept): PrepayReport {
   const sorted = [...input.prepayments].sort((a, b) => a.period - b.period);
   const otherMode: PrepayMode = sorted[sorted.length - 1]!.mode === 'term' ? 'payment' : 'term';
-  const inOtherMode = loanSchedule({ ...input, prepayments: sorted.map((p) => ({ ...p, mode: otherMode })) });
+  const inOtherMode = loanSchedule({ ...input, prepayments: sorted.map((p) => ({ ...p, mode: otherMode })) }, kept);
   const lastPrepaid = schedule.parts[0]!.lastPrepaidPeriod;
   // The row after the last prepayment; with none applied, the first row.
   const after = lastPrepaid > 0 ? schedule.rows[lastPrepaid] : schedule.rows[0];
