@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, nextAlert, openTool, pick, test } from './fixtures';
+import { expect, nextAlert, openTool, pick, settledScreenshot, test } from './fixtures';
 
 /** Today's calendar date and clock time as the page's own clock (Asia/Shanghai) gives them. */
 async function pageNow(page: Page) {
@@ -95,9 +95,8 @@ test.describe('日期差计算', () => {
     await pick(page, 'end-date', '2024-03-06');
     await page.getByTestId('date-field-end-date').click();
     await expect(page.locator('input[type="date"]')).toHaveValue('2024-03-06');
-    // Let the modal's fade-in finish before the screenshot.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('date-picker.png') });
+    // Once the modal's fade-in has ended.
+    await settledScreenshot(page, 'date-picker');
     await page.getByRole('button', { name: '取消', exact: true }).click();
     const span = ['65天', '9周  +  2天', '2月  +  0周  +  5天', '9个'];
     expect(await texts(page, 'date-diff', keys)).toEqual(span);
