@@ -111,28 +111,26 @@ async function seriousViolations(page: Page, look: Look): Promise<string[]> {
 
 /**
  * Everything a person can press or focus on the page: a role and a non-empty accessible name each.
- * Returns the offenders as short descriptions.
+ * Returns the offenders as short descriptions. Read in one pass in the page (a round trip for each of
+ * some fifty elements outlasts the test on a busy machine); visible as Playwright means it: a box of
+ * some size and not hidden by the visibility style.
  */
 async function unnamedPressables(page: Page): Promise<string[]> {
   const pressables = page.locator(
     '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a, button, input, [tabindex]:not([tabindex="-1"])',
   );
-  const offenders: string[] = [];
-  for (const element of await pressables.all()) {
-    if (!(await element.isVisible())) continue;
-    const described = await element.evaluate((node) => node.outerHTML.slice(0, 160));
-    const role = await element.evaluate(
-      (node) =>
-        node.getAttribute('role') ?? ({ A: 'link', BUTTON: 'button', INPUT: 'textbox' } as Record<string, string>)[node.tagName] ?? '',
-    );
-    if (!role) offenders.push(`no role: ${described}`);
-    const name = await element.evaluate((node) => {
+  return pressables.evaluateAll((nodes) =>
+    nodes.flatMap((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(node).visibility === 'hidden' || !node.checkVisibility()) return [];
+      const described = node.outerHTML.slice(0, 160);
+      const role =
+        node.getAttribute('role') ?? ({ A: 'link', BUTTON: 'button', INPUT: 'textbox' } as Record<string, string>)[node.tagName] ?? '';
       const labelled = node.getAttribute('aria-label') ?? node.getAttribute('placeholder') ?? '';
-      return labelled.trim() || (node as HTMLElement).innerText.trim();
-    });
-    if (!name) offenders.push(`no name: ${described}`);
-  }
-  return offenders;
+      const name = labelled.trim() || (node as HTMLElement).innerText.trim();
+      return [...(role ? [] : [`no role: ${described}`]), ...(name ? [] : [`no name: ${described}`])];
+    }),
+  );
 }
 
 async function expectAccessible(page: Page, screen: string, look: Look) {

@@ -85,8 +85,12 @@ test('a choice under 外观 overrides the system and survives a reload; 跟随�
   await expectLook(page, '我的', DARK);
 });
 
-/** Luminance (0–1) of the brightest pixel of a screenshot, decoded in a page of its own. */
-async function brightest(context: BrowserContext, png: Buffer): Promise<number> {
+/**
+ * Mean luminance (0–1) of a screenshot's pixels, decoded in a page of its own: near 1 for a white
+ * frame, low for the dark page even once its light text is drawn (a busy machine may hand over the
+ * first capture only after the first screen is up).
+ */
+async function meanLuminance(context: BrowserContext, png: Buffer): Promise<number> {
   const decoder = await context.newPage();
   try {
     return await decoder.evaluate(async (data) => {
@@ -99,11 +103,11 @@ async function brightest(context: BrowserContext, png: Buffer): Promise<number> 
       const context2d = canvas.getContext('2d')!;
       context2d.drawImage(image, 0, 0);
       const pixels = context2d.getImageData(0, 0, canvas.width, canvas.height).data;
-      let most = 0;
+      let sum = 0;
       for (let i = 0; i < pixels.length; i += 4) {
-        most = Math.max(most, (0.2126 * pixels[i]! + 0.7152 * pixels[i + 1]! + 0.0722 * pixels[i + 2]!) / 255);
+        sum += (0.2126 * pixels[i]! + 0.7152 * pixels[i + 1]! + 0.0722 * pixels[i + 2]!) / 255;
       }
-      return most;
+      return sum / (pixels.length / 4);
     }, png.toString('base64'));
   } finally {
     await decoder.close();
@@ -139,7 +143,7 @@ test.describe('with 深色 chosen on a light system', () => {
     const frames = await page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen);
     expect(frames.length).toBeGreaterThan(0);
     expect(new Set(frames)).toEqual(new Set([DARK.page]));
-    expect(await brightest(context, first)).toBeLessThan(0.2);
+    expect(await meanLuminance(context, first)).toBeLessThan(0.2);
   });
 });
 

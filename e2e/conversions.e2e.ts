@@ -111,11 +111,13 @@ test.describe('重量转换', () => {
     await open(page);
     await expect(page.getByText('基准单位')).toBeVisible();
     await expect(page.getByTestId('unit-caption')).toHaveText('斤（ jin）');
-    expect(await cards(page)).toEqual(['1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0']);
+    await expect.poll(() => cards(page)).toEqual(['1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0']);
 
     await input(page).fill('1');
     await expect(page.getByTestId('unit-value-8')).toHaveText('10');
-    expect(await cards(page)).toEqual(['1:500', '2:0.5', '3:500000', '4:2500', '5:0.0005', '6:1.102311311', '7:17.636980975', '8:10']);
+    await expect
+      .poll(() => cards(page))
+      .toEqual(['1:500', '2:0.5', '3:500000', '4:2500', '5:0.0005', '6:1.102311311', '7:17.636980975', '8:10']);
     await screenshot(page, 'weight', page.getByTestId('unit-card-1'));
 
     await input(page).fill('');
@@ -128,7 +130,7 @@ test.describe('重量转换', () => {
     await expect(page.getByTestId('unit-value-3')).toHaveText('617283945000');
     await input(page).fill('abc');
     await expect(input(page)).toHaveValue('');
-    expect(await cards(page)).toEqual(['1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0']);
+    await expect.poll(() => cards(page)).toEqual(['1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0']);
   });
 
   test('pressing a card makes it the base, empties the input and zeroes the grid', async ({ page }) => {
@@ -138,7 +140,7 @@ test.describe('重量转换', () => {
     await page.getByTestId('unit-value-2').click();
     await expect(page.getByTestId('unit-caption')).toHaveText('千克（ kg）');
     await expect(input(page)).toHaveValue('');
-    expect(await cards(page)).toEqual(['0:0', '1:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0']);
+    await expect.poll(() => cards(page)).toEqual(['0:0', '1:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0']);
 
     await input(page).pressSequentially('1');
     await expect(page.getByTestId('unit-value-0')).toHaveText('2');
@@ -164,10 +166,10 @@ test.describe('热量转换', () => {
   test('opens on 千焦 and converts into every unit', async ({ page }) => {
     await open(page);
     await expect(page.getByTestId('unit-caption')).toHaveText('kJ');
-    expect(await cards(page)).toEqual(['1:0', '2:0', '3:0', '4:0', '5:0']);
+    await expect.poll(() => cards(page)).toEqual(['1:0', '2:0', '3:0', '4:0', '5:0']);
     await input(page).pressSequentially('1');
     await expect(page.getByTestId('unit-value-5')).toHaveText('0.2389');
-    expect(await cards(page)).toEqual(['1:1000', '2:0.000277778', '3:0.000277778', '4:238.9', '5:0.2389']);
+    await expect.poll(() => cards(page)).toEqual(['1:1000', '2:0.000277778', '3:0.000277778', '4:238.9', '5:0.2389']);
     await screenshot(page, 'calorie', page.getByTestId('unit-card-1'));
   });
 
@@ -177,13 +179,13 @@ test.describe('热量转换', () => {
     await expect(page.getByTestId('unit-caption')).toHaveText('kW·h');
     await input(page).fill('1');
     await expect(page.getByTestId('unit-value-3')).toHaveText('1');
-    expect(await cards(page)).toEqual(['0:3600', '1:3600000', '3:1', '4:860039.999999084', '5:860.039999999']);
+    await expect.poll(() => cards(page)).toEqual(['0:3600', '1:3600000', '3:1', '4:860039.999999084', '5:860.039999999']);
     await screenshot(page, 'calorie-kwh', page.getByTestId('unit-card-0'));
 
     await page.getByTestId('unit-card-3').click();
     await expect(page.getByTestId('unit-caption')).toHaveText('kW·h');
     await expect(input(page)).toHaveValue('');
-    expect(await cards(page)).toEqual(['0:0', '1:0', '2:0', '4:0', '5:0']);
+    await expect.poll(() => cards(page)).toEqual(['0:0', '1:0', '2:0', '4:0', '5:0']);
     await input(page).pressSequentially('2');
     await expect(page.getByTestId('unit-value-2')).toHaveText('2');
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, nextAlert, openTool, pick, test } from './fixtures';
+import { expect, nextAlert, openTool, pick, settledScreenshot, test } from './fixtures';
 
 /** Today's calendar date and clock time as the page's own clock (Asia/Shanghai) gives them. */
 async function pageNow(page: Page) {
@@ -76,12 +76,9 @@ test.describe('日期差计算', () => {
       if (weekday === 0) weekendKeys.add(day - 1);
     }
     const weeks = `${Math.floor(n / 7)}周  +  ${n % 7}天`;
-    expect(await texts(page, 'date-diff', ['days', 'weeks', 'months', 'weekends'])).toEqual([
-      `${n}天`,
-      weeks,
-      `0月  +  ${weeks}`,
-      `${weekendKeys.size}个`,
-    ]);
+    await expect
+      .poll(() => texts(page, 'date-diff', ['days', 'weeks', 'months', 'weekends']))
+      .toEqual([`${n}天`, weeks, `0月  +  ${weeks}`, `${weekendKeys.size}个`]);
     await expect(page.getByTestId('date-field-start-date')).toHaveText(now.firstText);
     await expect(page.getByTestId('date-field-end-date')).toHaveText(now.todayText);
     await settled(page);
@@ -95,12 +92,11 @@ test.describe('日期差计算', () => {
     await pick(page, 'end-date', '2024-03-06');
     await page.getByTestId('date-field-end-date').click();
     await expect(page.locator('input[type="date"]')).toHaveValue('2024-03-06');
-    // Let the modal's fade-in finish before the screenshot.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('date-picker.png') });
+    // Once the modal's fade-in has ended.
+    await settledScreenshot(page, 'date-picker');
     await page.getByRole('button', { name: '取消', exact: true }).click();
     const span = ['65天', '9周  +  2天', '2月  +  0周  +  5天', '9个'];
-    expect(await texts(page, 'date-diff', keys)).toEqual(span);
+    await expect.poll(() => texts(page, 'date-diff', keys)).toEqual(span);
 
     await pick(page, 'start-date', '2024-02-01', '取消');
     await expect(page.getByTestId('date-field-start-date')).toHaveText('2024-01-01');
@@ -109,12 +105,12 @@ test.describe('日期差计算', () => {
     await pick(page, 'start-date', '2024-03-07');
     expect(await alert).toBe('开始时间需要小于结束时间');
     await expect(page.getByTestId('date-field-start-date')).toHaveText('2024-03-07');
-    expect(await texts(page, 'date-diff', keys)).toEqual(span);
+    await expect.poll(() => texts(page, 'date-diff', keys)).toEqual(span);
 
     await pick(page, 'start-date', '2024-01-31');
     await pick(page, 'end-date', '2024-03-01');
     await expect(page.getByTestId('date-diff-months')).toHaveText('1月  +  0周  +  1天');
-    expect(await texts(page, 'date-diff', keys)).toEqual(['30天', '4周  +  2天', '1月  +  0周  +  1天', '4个']);
+    await expect.poll(() => texts(page, 'date-diff', keys)).toEqual(['30天', '4周  +  2天', '1月  +  0周  +  1天', '4个']);
   });
 });
 
@@ -124,7 +120,7 @@ test.describe('时间差计算', () => {
   test('shows 0 until 计算, which counts from the first of this month at the same clock time', async ({ page }) => {
     await openTool(page, '时间差计算', '时间差计算');
     const now = await pageNow(page);
-    expect(await texts(page, 'time-diff', keys)).toEqual(['0', '0', '0', '0']);
+    await expect.poll(() => texts(page, 'time-diff', keys)).toEqual(['0', '0', '0', '0']);
     await expect(page.getByTestId('date-field-start-date')).toHaveText(now.firstText);
     await expect(page.getByTestId('date-field-end-date')).toHaveText(now.todayText);
     const startTime = await page.getByTestId('date-field-start-time').textContent();
@@ -137,17 +133,14 @@ test.describe('时间差计算', () => {
       const alert = nextAlert(page);
       await page.getByRole('button', { name: '计算', exact: true }).click();
       expect(await alert).toBe('开始时间需要小于结束时间');
-      expect(await texts(page, 'time-diff', keys)).toEqual(['0', '0', '0', '0']);
+      await expect.poll(() => texts(page, 'time-diff', keys)).toEqual(['0', '0', '0', '0']);
     } else {
       await page.getByRole('button', { name: '计算', exact: true }).click();
       // Asia/Shanghai has no daylight saving, so whole days apart at the same clock time.
       await expect(page.getByTestId('time-diff-days')).toHaveText(`${n}天  +  0小时  +  0 分钟`);
-      expect(await texts(page, 'time-diff', keys)).toEqual([
-        `${n}天  +  0小时  +  0 分钟`,
-        `${24 * n}小时   +  0 分钟`,
-        `${1440 * n} 分钟`,
-        `${86400 * n} 秒`,
-      ]);
+      await expect
+        .poll(() => texts(page, 'time-diff', keys))
+        .toEqual([`${n}天  +  0小时  +  0 分钟`, `${24 * n}小时   +  0 分钟`, `${1440 * n} 分钟`, `${86400 * n} 秒`]);
     }
   });
 
@@ -159,25 +152,27 @@ test.describe('时间差计算', () => {
     await pick(page, 'end-time', '12:05');
     await pick(page, 'end-time', '23:59', '取消');
     await expect(page.getByTestId('date-field-end-time')).toHaveText('12:05');
-    expect(await texts(page, 'time-diff', keys)).toEqual(['0', '0', '0', '0']);
+    await expect.poll(() => texts(page, 'time-diff', keys)).toEqual(['0', '0', '0', '0']);
 
     await page.getByRole('button', { name: '计算', exact: true }).click();
     const result = ['3天  +  4小时  +  5 分钟', '76小时   +  5 分钟', '4565 分钟', '273900 秒'];
     await expect(page.getByTestId('time-diff-days')).toHaveText(result[0]!);
-    expect(await texts(page, 'time-diff', keys)).toEqual(result);
+    await expect.poll(() => texts(page, 'time-diff', keys)).toEqual(result);
 
     await pick(page, 'start-date', '2024-03-05');
-    expect(await texts(page, 'time-diff', keys)).toEqual(result);
+    await expect.poll(() => texts(page, 'time-diff', keys)).toEqual(result);
     const alert = nextAlert(page);
     await page.getByRole('button', { name: '计算', exact: true }).click();
     expect(await alert).toBe('开始时间需要小于结束时间');
-    expect(await texts(page, 'time-diff', keys)).toEqual(result);
+    await expect.poll(() => texts(page, 'time-diff', keys)).toEqual(result);
 
     await pick(page, 'start-date', '2024-03-04');
     await pick(page, 'start-time', '11:25');
     await page.getByRole('button', { name: '计算', exact: true }).click();
     await expect(page.getByTestId('time-diff-days')).toHaveText('0天  +  0小时  +  40 分钟');
-    expect(await texts(page, 'time-diff', keys)).toEqual(['0天  +  0小时  +  40 分钟', '0小时   +  40 分钟', '40 分钟', '2400 秒']);
+    await expect
+      .poll(() => texts(page, 'time-diff', keys))
+      .toEqual(['0天  +  0小时  +  40 分钟', '0小时   +  40 分钟', '40 分钟', '2400 秒']);
     await page.screenshot({ path: test.info().outputPath('time-difference-computed.png') });
   });
 });

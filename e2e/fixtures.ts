@@ -159,10 +159,35 @@ export function collectWarnings(page: Page): string[] {
   return warnings;
 }
 
-/** Waits until the offline worker has installed everything it keeps and controls the page. */
+/**
+ * Where the page stands with the offline worker, in words: the state of the worker that controls it,
+ * else of the one registered for it, else that there is none (the app has not registered it yet).
+ */
+export function workerState(page: Page): Promise<string> {
+  return page
+    .evaluate(async () => {
+      const { controller } = navigator.serviceWorker;
+      if (controller) return `${new URL(controller.scriptURL).pathname} controls the page: ${controller.state}`;
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return 'no worker registered';
+      const states = (['installing', 'waiting', 'active'] as const).flatMap((key) => {
+        const worker = registration[key];
+        return worker ? [`${key} ${worker.state}`] : [];
+      });
+      return `registered, not in control: ${states.join(', ') || 'no worker'}`;
+    })
+    .catch((error: unknown) => `unreadable: ${String(error)}`); // e.g. during a navigation
+}
+
+/**
+ * Waits until the offline worker has installed everything it keeps and controls the page. The app
+ * registers it after its start (after the first frame), and it activates and takes the page once it
+ * has precached the whole build, which takes a while on a busy machine; a failure says how far it got.
+ */
 export async function waitForWorker(page: Page) {
-  // It activates once it has precached the whole build, which takes a while on a busy machine.
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 90_000 });
+  await expect
+    .poll(() => workerState(page), { message: 'the offline worker controls the page', timeout: 90_000 })
+    .toBe('/sw.js controls the page: activated');
 }
 
 const JUNK_PIECES = [

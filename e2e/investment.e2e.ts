@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, openTool, nextAlert } from './fixtures';
+import { test, expect, openTool, nextAlert, settledScreenshot } from './fixtures';
 
 async function pickDate(page: Page, box: 'start-date' | 'end-date', date: string) {
   await page.getByTestId(`date-field-${box}`).click();
@@ -38,8 +38,8 @@ test.describe('profit estimate', () => {
       await page.getByRole('button', { name: '计算结果' }).click();
       await expect(result).toHaveText(expected);
     }
-    await page.waitForTimeout(400); // the switch thumb slides for 350 ms
-    await shot(page, 'profit-estimate');
+    // Once the switch's thumb has slid over.
+    await settledScreenshot(page, 'profit-estimate');
     // Above the bound, not a number, or empty: nothing happens.
     for (const capital of ['10000000001', '1.2.3', '']) {
       await page.getByPlaceholder('请输入资产本金').fill(capital);

@@ -37,5 +37,15 @@ export async function serveFolder(dir: string, port: number): Promise<{ origin: 
     });
     server.on('exit', (code) => fail(new Error(`the server for ${dir} exited with ${code} (port ${port} in use?)`)));
   });
-  return { origin: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+  // A worker that ends without its afterAll (a timed-out hook, a torn-down worker) takes the server
+  // along, so the port is free for the next run.
+  const stopWithWorker = () => server.kill();
+  process.once('exit', stopWithWorker);
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop: () => {
+      process.off('exit', stopWithWorker);
+      server.kill();
+    },
+  };
 }

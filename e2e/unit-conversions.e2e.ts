@@ -34,26 +34,28 @@ test.describe('长度转换', () => {
   test('opens on 米 and shows a length in every unit, 市制 included', async ({ page }) => {
     await open(page);
     await expect(caption(page)).toHaveText('米（ m）');
-    expect(await cards(page)).toEqual(all(16, 0, '0'));
+    await expect.poll(() => cards(page)).toEqual(all(16, 0, '0'));
     await input(page).fill('1');
     await expect(value(page, 9)).toHaveText('3');
-    expect(await cards(page)).toEqual([
-      '1:0.001',
-      '2:10',
-      '3:100',
-      '4:1000',
-      '5:1000000',
-      '6:1000000000',
-      '7:0.002',
-      '8:0.3',
-      '9:3',
-      '10:30',
-      '11:0.000621371',
-      '12:1.093613298',
-      '13:3.280839895',
-      '14:39.37007874',
-      '15:0.000539957',
-    ]);
+    await expect
+      .poll(() => cards(page))
+      .toEqual([
+        '1:0.001',
+        '2:10',
+        '3:100',
+        '4:1000',
+        '5:1000000',
+        '6:1000000000',
+        '7:0.002',
+        '8:0.3',
+        '9:3',
+        '10:30',
+        '11:0.000621371',
+        '12:1.093613298',
+        '13:3.280839895',
+        '14:39.37007874',
+        '15:0.000539957',
+      ]);
     await input(page).blur();
     await settledScreenshot(page, 'length');
   });
@@ -64,7 +66,7 @@ test.describe('长度转换', () => {
     await page.getByTestId('unit-card-9').click();
     await expect(caption(page)).toHaveText('尺（ chi）');
     await expect(input(page)).toHaveValue('');
-    expect(await cards(page)).toEqual(all(16, 9, '0'));
+    await expect.poll(() => cards(page)).toEqual(all(16, 9, '0'));
     await input(page).pressSequentially('3');
     await expect(value(page, 0)).toHaveText('1');
     await expect(value(page, 8)).toHaveText('0.3');
@@ -104,34 +106,36 @@ test.describe('面积转换', () => {
   test('亩 as the base: 15 亩 are 1 公顷, 1 亩 is 666.666666667 平方米', async ({ page }) => {
     await open(page);
     await expect(caption(page)).toHaveText('平方米（ m²）');
-    expect(await cards(page)).toEqual(all(12, 0, '0'));
+    await expect.poll(() => cards(page)).toEqual(all(12, 0, '0'));
     await page.getByTestId('unit-card-3').click();
     await expect(caption(page)).toHaveText('亩（ mu）');
     await input(page).fill('15');
     await expect(value(page, 2)).toHaveText('1');
     await input(page).fill('1');
     await expect(value(page, 0)).toHaveText('666.666666667');
-    expect(await cards(page)).toEqual([
-      '0:666.666666667',
-      '1:0.000666667',
-      '2:0.066666667',
-      '4:66666.666666667',
-      '5:6666666.666666667',
-      // The nearest double to 666666666.666666667.
-      '6:666666666.6666666',
-      '7:0.164736921',
-      '8:0.000257401',
-      '9:797.326697534',
-      '10:7175.940277806',
-      '11:1033335.400004133',
-    ]);
+    await expect
+      .poll(() => cards(page))
+      .toEqual([
+        '0:666.666666667',
+        '1:0.000666667',
+        '2:0.066666667',
+        '4:66666.666666667',
+        '5:6666666.666666667',
+        // The nearest double to 666666666.666666667.
+        '6:666666666.6666666',
+        '7:0.164736921',
+        '8:0.000257401',
+        '9:797.326697534',
+        '10:7175.940277806',
+        '11:1033335.400004133',
+      ]);
     await input(page).blur();
     await settledScreenshot(page, 'area');
 
     await page.getByTestId('unit-card-2').click();
     await expect(caption(page)).toHaveText('公顷（ ha）');
     await expect(input(page)).toHaveValue('');
-    expect(await cards(page)).toEqual(all(12, 2, '0'));
+    await expect.poll(() => cards(page)).toEqual(all(12, 2, '0'));
     await input(page).pressSequentially('1');
     await expect(value(page, 3)).toHaveText('15');
     await page.getByTestId('unit-card-7').click();
@@ -146,22 +150,24 @@ test.describe('体积转换', () => {
   test('a US gallon is 3.785411784 升 and 128 fl oz; 升 and 立方分米 convert into each other', async ({ page }) => {
     await open(page);
     await expect(caption(page)).toHaveText('升（ L）');
-    expect(await cards(page)).toEqual(all(10, 0, '0'));
+    await expect.poll(() => cards(page)).toEqual(all(10, 0, '0'));
     await page.getByTestId('unit-card-5').click();
     await expect(caption(page)).toHaveText('美制加仑（ gal(US)）');
     await input(page).fill('1');
     await expect(value(page, 0)).toHaveText('3.785411784');
-    expect(await cards(page)).toEqual([
-      '0:3.785411784',
-      '1:3785.411784',
-      '2:0.003785412',
-      '3:3.785411784',
-      '4:3785.411784',
-      '6:0.832674185',
-      '7:128',
-      '8:0.133680556',
-      '9:231',
-    ]);
+    await expect
+      .poll(() => cards(page))
+      .toEqual([
+        '0:3.785411784',
+        '1:3785.411784',
+        '2:0.003785412',
+        '3:3.785411784',
+        '4:3785.411784',
+        '6:0.832674185',
+        '7:128',
+        '8:0.133680556',
+        '9:231',
+      ]);
     await input(page).blur();
     await settledScreenshot(page, 'volume');
 
@@ -180,7 +186,7 @@ test.describe('温度转换', () => {
     await open(page);
     await expect(caption(page)).toHaveText('摄氏度（ °C）');
     // Nothing typed is no temperature: "0 K" would read as absolute zero.
-    expect(await cards(page)).toEqual(['1:—', '2:—', '3:—']);
+    await expect.poll(() => cards(page)).toEqual(['1:—', '2:—', '3:—']);
     await expect(page.getByTestId('unit-note')).toHaveCount(0);
     // Not the decimal pad, which has no minus key on iOS.
     await expect(input(page)).not.toHaveAttribute('inputmode', /decimal|numeric/);
@@ -192,7 +198,7 @@ test.describe('温度转换', () => {
     ] as const) {
       await input(page).fill(typed);
       await expect(value(page, 1), typed).toHaveText(expected[0].slice(2));
-      expect(await cards(page), typed).toEqual(expected);
+      await expect.poll(() => cards(page), { message: typed }).toEqual(expected);
     }
     await input(page).fill('-12.5');
     await input(page).blur();
@@ -262,9 +268,9 @@ test.describe('温度转换', () => {
       }
     }
     await input(page).fill('9'.repeat(400));
-    expect(await cards(page)).toEqual(['1:Infinity', '2:Infinity', '3:Infinity']);
+    await expect.poll(() => cards(page)).toEqual(['1:Infinity', '2:Infinity', '3:Infinity']);
     await input(page).fill(`-${'9'.repeat(400)}`);
-    expect(await cards(page)).toEqual(['1:—', '2:—', '3:—']);
+    await expect.poll(() => cards(page)).toEqual(['1:—', '2:—', '3:—']);
     await expect(note(page)).toHaveText('低于绝对零度');
   });
 
@@ -272,7 +278,7 @@ test.describe('温度转换', () => {
     await open(page);
     await input(page).fill('-273.15');
     await expect(value(page, 1)).toHaveText('-459.67');
-    expect(await cards(page)).toEqual(['1:-459.67', '2:0', '3:0']);
+    await expect.poll(() => cards(page)).toEqual(['1:-459.67', '2:0', '3:0']);
     await expect(note(page)).toHaveCount(0);
     const gridTop = async () => (await page.getByTestId('unit-card-1').boundingBox())?.y;
     const top = await gridTop();
@@ -282,7 +288,7 @@ test.describe('温度转换', () => {
     await input(page).press('6');
     await expect(input(page)).toHaveValue('-273.16');
     await expect(note(page)).toHaveText('低于绝对零度');
-    expect(await cards(page)).toEqual(['1:—', '2:—', '3:—']);
+    await expect.poll(() => cards(page)).toEqual(['1:—', '2:—', '3:—']);
     // The note takes a line kept for it: the cards under it stay where they were.
     expect(await gridTop()).toBe(top);
     await input(page).blur();
@@ -290,7 +296,7 @@ test.describe('温度转换', () => {
 
     await input(page).fill('-273.1');
     await expect(note(page)).toHaveCount(0);
-    expect(await cards(page)).toEqual(['1:-459.58', '2:0.05', '3:0.09']);
+    await expect.poll(() => cards(page)).toEqual(['1:-459.58', '2:0.05', '3:0.09']);
 
     for (const [card, label, zero, below, expected] of [
       [1, '华氏度（ °F）', '-459.67', '-459.68', ['0:-273.15', '2:0', '3:0']],
@@ -305,13 +311,13 @@ test.describe('温度转换', () => {
       await expect(note(page)).toHaveCount(0);
       await input(page).fill(zero);
       await expect(value(page, 0), label).toHaveText('-273.15');
-      expect(await cards(page), label).toEqual(expected);
+      await expect.poll(() => cards(page), { message: label }).toEqual(expected);
       await input(page).fill(below);
       await expect(note(page), label).toHaveText('低于绝对零度');
-      expect(await cards(page), label).toEqual(expected.map((entry) => `${entry.split(':')[0]}:—`));
+      await expect.poll(() => cards(page), { message: label }).toEqual(expected.map((entry) => `${entry.split(':')[0]}:—`));
     }
     await page.getByTestId('unit-card-0').click();
     await input(page).fill('0');
-    expect(await cards(page)).toEqual(['1:32', '2:273.15', '3:491.67']);
+    await expect.poll(() => cards(page)).toEqual(['1:32', '2:273.15', '3:491.67']);
   });
 });

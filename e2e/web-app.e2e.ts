@@ -20,10 +20,7 @@ async function expectIcon(page: Page, src: string, sizes: string) {
   expect(size && `${size.width}x${size.height}`, src).toBe(sizes);
 }
 
-// Known fault, not yet mended: in its persistent profile the page never comes under the worker's control
-// on this machine (the wait for the controller runs out, also before this change of the build), so the
-// test is parked rather than left to fail every run. The manifest and icon checks in it still want a home.
-test.fixme('the manifest, its icons and the worker meet the browser’s installability criteria', async ({ baseURL }) => {
+test('the manifest, its icons and the worker meet the browser’s installability criteria', async ({ baseURL }) => {
   // The worker precaches the whole build (about 7 MB) before it takes control: slow on a busy machine.
   test.slow();
   // Chrome doesn't judge installability in a private profile, which every new context is: this
