@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, waitForWorker } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -50,7 +50,7 @@ for (const consentGiven of [true, false]) {
       const { registeredAt, tilesDrawnAt } = await page.evaluate(startUp);
       expect(registeredAt!).toBeGreaterThan(tilesDrawnAt!);
       // And it goes on to install: the page comes under its control.
-      await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 90_000 });
+      await waitForWorker(page);
     });
   });
 }
