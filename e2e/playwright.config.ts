@@ -43,6 +43,10 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
       ],
+      // A browser started with no locale in its environment (LANG unset, as under `env -i`) crawls
+      // in a profile on disk: every step of the installability test took seconds and the offline
+      // worker never took the page over. Any UTF-8 locale will do; the pages' own locale is set apart.
+      env: { ...process.env, LANG: process.env.LANG || 'C.UTF-8' },
     },
   },
   webServer: {
