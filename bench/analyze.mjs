@@ -1,43 +1,23 @@
 // Which packages fill the web start bundle: exports the app and the bare app with source maps and
 // prints the minified bytes per package (node_modules) or source folder, app against bare.
 //   node bench/analyze.mjs [--top 25] [--skip-export]
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { AnyMap, decodedMappings } from '@jridgewell/trace-mapping';
+import { join } from 'node:path';
+import { decodedMappings } from '@jridgewell/trace-mapping';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const topAt = args.indexOf('--top');
-const TOP = topAt >= 0 ? Number(args[topAt + 1]) : 25;
+import { flag, option, startScripts } from './common.mjs';
+import { exportWithMaps, groupOf, MAPPED_EXPORTS, readSourceMap } from './sourcemaps.mjs';
 
-const targets = {
-  app: { cwd: root, out: join(root, 'bench/dist-app-maps') },
-  bare: { cwd: join(root, 'bench/bare'), out: join(root, 'bench/dist-bare-maps') },
-};
-
-/** node_modules/<pkg> or node_modules/@scope/<pkg>; otherwise the first two folders of the path. */
-function groupOf(source) {
-  const path = source.replace(/\\/g, '/');
-  const at = path.lastIndexOf('node_modules/');
-  if (at >= 0) {
-    const parts = path.slice(at + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const local = path.replace(/^\//, '').replace(/^(\.\.\/)+/, '');
-  return local.split('/').slice(0, 2).join('/');
-}
+const TOP = Number(option('top', 25));
+const targets = MAPPED_EXPORTS;
 
 function bytesByGroup(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const entries = startScripts(dist);
   const groups = new Map();
   let total = 0;
   for (const entry of entries) {
     const code = readFileSync(join(dist, entry), 'utf8');
-    // Metro writes sectioned maps (one section per module); AnyMap flattens them.
-    const map = new AnyMap(readFileSync(join(dist, `${entry}.map`), 'utf8'));
+    const map = readSourceMap(dist, entry);
     const lines = code.split('\n');
     decodedMappings(map).forEach((segments, line) => {
       const length = lines[line]?.length ?? 0;
@@ -52,15 +32,7 @@ function bytesByGroup(dist) {
   return { groups, total, entries };
 }
 
-for (const [name, { cwd, out }] of Object.entries(targets)) {
-  if (args.includes('--skip-export')) break;
-  console.log(`analyze: exporting ${name} with source maps`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+if (!flag('skip-export')) exportWithMaps('analyze', targets);
 
 const app = bytesByGroup(targets.app.out);
 const bare = bytesByGroup(targets.bare.out);

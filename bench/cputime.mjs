@@ -6,91 +6,18 @@
 // with the machine's load; thread time far less, which makes this the figure to compare two builds
 // by on a busy machine. Alternating runs, medians.
 //   node bench/cputime.mjs [--launch later|first] [--runs 9] [--app DIR] [--bare DIR] [--tasks]
-import { spawn } from 'node:child_process';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { resolve } from 'node:path';
 
-import { requireChromium } from '../scripts/findChromium.mjs';
+import { BASE_PORT, flag, launchStamp, median, newPage, option, root, startsInTurn, THROTTLE, watchLaunchOf } from './common.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
 const LAUNCH = option('launch', 'later');
 const RUNS = Number(option('runs', 9));
-const PORT = Number(process.env.BENCH_PORT ?? 8095) + 4;
-const { homeTiles } = await import('../src/shell/catalogue.ts');
-const TILES = homeTiles.map((tile) => tile.label);
-const SHEET_TITLE = '服务协议与隐私政策';
+const PORT = BASE_PORT + 4;
 
 const targets = {
   app: { out: resolve(root, option('app', 'bench/dist-app')), port: PORT },
   bare: { out: resolve(root, option('bare', 'bench/dist-bare')), port: PORT + 1 },
 };
-
-function serve({ out, port }) {
-  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), '--port', String(port), '--dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((ready, fail) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('Serving') && ready(child));
-    child.on('exit', (code) => fail(new Error(`server exited with ${code} (port ${port} in use?)`)));
-  });
-}
-
-/** The bench's watch for the drawn frame, which here leaves a user-timing mark in the trace. */
-function pageSetup({ seedConsent, sheetTitle, tiles }) {
-  if (seedConsent) window.localStorage.setItem('isAccepted', '1');
-  const ready = () => {
-    const found = new Map();
-    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.parentElement && (node.nodeValue === sheetTitle || tiles.includes(node.nodeValue)))
-        found.set(node.nodeValue, node.parentElement);
-    }
-    const shown = (element) => {
-      const box = element?.getBoundingClientRect();
-      return box && box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-        ? box
-        : null;
-    };
-    const uncovered = (element, box, owner = element) =>
-      owner.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-    if (!seedConsent) {
-      const box = shown(found.get(sheetTitle));
-      return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight && uncovered(found.get(sheetTitle), box));
-    }
-    const boxes = tiles.map((tile) => shown(found.get(tile)));
-    if (!boxes.every(Boolean)) return false;
-    const first = found.get(tiles[0]);
-    return uncovered(first, boxes[0], first.closest('[role="button"]') ?? first);
-  };
-  let changed = true;
-  const observer = new MutationObserver(() => (changed = true));
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  const watch = () => {
-    if (changed) {
-      changed = false;
-      if (ready()) {
-        observer.disconnect();
-        scheduler.postTask(
-          () => {
-            performance.mark('bench-drawn');
-            window.__benchDrawnAt = performance.now();
-          },
-          { priority: 'user-blocking' },
-        );
-        return;
-      }
-    }
-    requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-}
 
 const KINDS = [
   [
@@ -144,12 +71,8 @@ function summarize(events) {
   return { total, tasks: tasks.length, bundle, ...byKind, kindOfTask };
 }
 
-async function tracedStart(browser, which) {
-  const { port } = targets[which];
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+async function tracedStart(browser, url) {
+  const { page, cdp, context } = await newPage(browser, THROTTLE);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const complete = new Promise((answer) => cdp.once('Tracing.tracingComplete', answer));
@@ -167,37 +90,22 @@ async function tracedStart(browser, which) {
       enableSampling: false,
     },
   });
-  await page.addInitScript(pageSetup, { seedConsent: LAUNCH === 'later', sheetTitle: SHEET_TITLE, tiles: TILES });
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchDrawnAt, null, { timeout: 60_000, polling: 100 });
-  const drawnAt = await page.evaluate(() => window.__benchDrawnAt);
+  await watchLaunchOf(page, LAUNCH, { mark: 'bench-drawn' });
+  await page.goto(url, { waitUntil: 'commit' });
+  const { drawnAt } = await launchStamp(page);
   await cdp.send('Tracing.end');
   await complete;
   await context.close();
   return { drawnAt, ...summarize(events) };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const servers = await Promise.all([serve(targets.app), serve(targets.bare)]);
-const browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu', '--no-first-run'] });
-const runs = { app: [], bare: [] };
-try {
-  for (let i = 0; i < RUNS; i += 1) {
-    for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
-      const run = await tracedStart(browser, which);
-      runs[which].push(run);
-      console.log(`cputime: run ${i + 1}/${RUNS} ${which}: drawn at ${run.drawnAt.toFixed(0)} ms, main thread ${run.total.toFixed(0)} ms`);
-    }
-  }
-} finally {
-  await browser.close();
-  for (const server of servers) server.kill();
-}
+const runs = await startsInTurn(
+  'cputime',
+  targets,
+  RUNS,
+  tracedStart,
+  (run) => `drawn at ${run.drawnAt.toFixed(0)} ms, main thread ${run.total.toFixed(0)} ms`,
+);
 
 const columns = ['drawnAt', 'total', 'tasks', 'bundle', ...KINDS.map(([kind]) => kind)];
 console.log(`\n${LAUNCH} launch, medians of ${RUNS} (ms of the main thread's own time; drawnAt is wall time)`);
@@ -213,7 +121,7 @@ for (const which of ['app', 'bare']) {
       .join('')}`,
   );
 }
-if (args.includes('--tasks')) {
+if (flag('tasks')) {
   const names = new Set([...runs.app, ...runs.bare].flatMap((run) => [...run.kindOfTask.keys()]));
   const of = (run, name, key) => run.kindOfTask.get(name)?.[key] ?? 0;
   const rows = [...names].map((name) => ({

@@ -10,45 +10,46 @@
 //   BENCH_KEY_CYCLES=5                     key cycles per screen and app (34 keys each)
 //   BENCH_TOURS=3                          heap tours per app (alternating)
 //   BENCH_PORT=8095                        first of the two ports the exports are served on
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 
-import { requireChromium } from '../scripts/findChromium.mjs';
+import {
+  BASE_PORT,
+  bench,
+  catalogue,
+  chromiumVersion,
+  DEVICE_SCALE,
+  exportApp,
+  launchBrowser,
+  launchStamp,
+  median,
+  newPage,
+  openHome,
+  percentile,
+  root,
+  round,
+  serve,
+  startScripts,
+  stopServers,
+  THROTTLE,
+  TILES,
+  timeChanges,
+  VIEWPORT,
+  watchLaunchOf,
+} from './common.mjs';
+import { hookOf, MONEY_TOOLS, openMoneyTool, pressEach, pressTiming } from './money.mjs';
 
-// The home grid's table, type-stripped by Node: the bench follows the tiles the app has. Node warns
-// that the file's module type is not declared (the app's package is no ES module); that is expected.
-const emitWarning = process.emitWarning;
-process.emitWarning = function (warning, ...rest) {
-  const code = typeof rest[0] === 'object' ? rest[0]?.code : rest[1];
-  return code === 'MODULE_TYPELESS_PACKAGE_JSON' ? undefined : emitWarning.call(this, warning, ...rest);
-};
-const { catalogue, homeTiles } = await import('../src/shell/catalogue.ts');
-process.emitWarning = emitWarning;
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const bench = join(root, 'bench');
 const QUICK = Boolean(process.env.BENCH_QUICK);
 const PAIRS = Number(process.env.BENCH_PAIRS ?? (QUICK ? 4 : 30));
 const KEY_CYCLES = Number(process.env.BENCH_KEY_CYCLES ?? (QUICK ? 1 : 5));
 const TOURS = Number(process.env.BENCH_TOURS ?? (QUICK ? 1 : 3));
-const PORT = Number(process.env.BENCH_PORT ?? 8095);
 /** `BENCH_ONLY=keys,money` runs only those parts (start, heap, keys, money, sizes); all when unset. */
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,heap,keys,money,sizes').split(',').map((part) => part.trim()));
 const runs = (part) => ONLY.has(part);
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
-const DEVICE_SCALE = 2;
 
-/** The home tiles' texts, in grid order; the bare app draws the same ones. */
-const TILES = homeTiles.map((tile) => tile.label);
 /** The header title each tile opens (role "heading"): the screen's title in the catalogue. */
 const HEADERS = Object.fromEntries(catalogue.flatMap((row) => ('tile' in row ? [[row.tile.label, row.title || row.tile.label]] : [])));
-/** The first-launch sheet's title. */
-const SHEET_TITLE = '服务协议与隐私政策';
 
 /**
  * Inputs timed key by key: the tile, the app's input and result (the first value it redraws), and
@@ -91,37 +92,11 @@ function writeValuesByScript() {
 }
 
 const apps = {
-  app: { cwd: root, web: join(bench, 'dist-app'), android: join(bench, 'dist-app-android'), port: PORT },
-  bare: { cwd: join(bench, 'bare'), web: join(bench, 'dist-bare'), android: join(bench, 'dist-bare-android'), port: PORT + 1 },
+  app: { cwd: root, web: join(bench, 'dist-app'), android: join(bench, 'dist-app-android'), port: BASE_PORT },
+  bare: { cwd: join(bench, 'bare'), web: join(bench, 'dist-bare'), android: join(bench, 'dist-bare-android'), port: BASE_PORT + 1 },
 };
-
-const children = new Set();
-function stopChildren() {
-  for (const child of children) child.kill('SIGTERM');
-  children.clear();
-}
-process.on('exit', stopChildren);
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopChildren();
-    process.exit(130);
-  });
-}
 
 // ---- statistics --------------------------------------------------------------------------------
-
-const sortedCopy = (values) => Float64Array.from(values).sort();
-const median = (values) => {
-  const sorted = sortedCopy(values);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-/** Nearest-rank percentile. */
-const percentile = (values, p) => {
-  const sorted = sortedCopy(values);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
-};
-const round = (value, digits = 1) => Number(value.toFixed(digits));
 
 /** A small seeded generator, so that the same samples always give the same interval. */
 function mulberry32(seed) {
@@ -154,24 +129,15 @@ function sampleRatio(app, bare, statistic) {
 
 // ---- exports and sizes -------------------------------------------------------------------------
 
-function exportApp(which, platform, outDir) {
+function exportFor(which, platform, out) {
   console.log(`bench: exporting ${which} for ${platform}`);
   // The app is measured as it is deployed (export:web adds the manifest and the offline worker);
   // the bare app has neither.
-  const deployable = which === 'app' && platform === 'web';
-  const command = deployable
-    ? ['npm', ['run', '--silent', 'export:web', '--', '--output-dir', outDir, '--keep-cache']]
-    : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir]];
-  const result = spawnSync(command[0], command[1], {
-    cwd: apps[which].cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`expo export (${which}, ${platform}) failed with ${result.status}`);
+  exportApp({ cwd: apps[which].cwd, out, platform, deployable: which === 'app' && platform === 'web' });
 }
 
 function webBundles(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const entry = startScripts(dist);
   const dir = join(dist, '_expo/static/js/web');
   const all = readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
@@ -189,212 +155,20 @@ function hermesBundle(dist) {
   return { files, bytes: files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0) };
 }
 
-// ---- servers -----------------------------------------------------------------------------------
-
-async function serve(which) {
-  const { web, port } = apps[which];
-  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), '--port', String(port), '--dir', web], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  children.add(child);
-  child.on('exit', () => children.delete(child));
-  // Our own server's banner, not just any answer on the port: another server there would be measured instead.
-  await new Promise((ready, fail) => {
-    const timer = setTimeout(() => fail(new Error(`server for ${which} did not start on port ${port}`)), 10_000);
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Serving')) {
-        clearTimeout(timer);
-        ready();
-      }
-    });
-    child.stderr.on('data', (chunk) => process.stderr.write(chunk));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      fail(new Error(`server for ${which} exited with ${code} (port ${port} in use?)`));
-    });
-  });
-  return `http://127.0.0.1:${port}/`;
-}
-
 // ---- in the page -------------------------------------------------------------------------------
-
-/**
- * Runs before the page's own scripts. For a later launch the consent flag is stored first. Then
- * it watches every frame for the launch's text and stamps the first DRAWN frame that shows it:
- * the check runs in requestAnimationFrame (after the page's own frame callbacks, with layout
- * current), and the time is taken in a user-blocking task posted from that callback. The browser
- * runs a task only after the frame it was posted in has been styled, laid out, painted and handed to
- * the compositor, and a user-blocking one before any task the page had queued (React's effects, a
- * timer, a fetch's answer), so the stamp falls on the drawn frame: not on the callback before it
- * (which precedes that frame's style, layout and paint), not a whole frame late (a second
- * requestAnimationFrame waits for the next vsync, and behind whatever tasks the page queued), and
- * not with the page's own after-frame work counted as drawing (a plain posted message or timer). The
- * paint timing APIs give no time for one text that must also be uncovered, and event timing rounds
- * to 8 ms. Where to look:
- *   first launch: the sheet's title wholly on screen, visible and not covered;
- *   later launch: every home tile's text laid out and visible, and the first tile not covered.
- */
-function pageSetup({ seedConsent, sheetTitle, tiles }) {
-  if (seedConsent) {
-    try {
-      window.localStorage.setItem('isAccepted', '1');
-    } catch {
-      // Storage unavailable: the sheet shows, and the watch never finds the tiles uncovered.
-    }
-  }
-  const textElements = () => {
-    const found = new Map();
-    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.nodeValue;
-      if (node.parentElement && !found.has(text) && (text === sheetTitle || tiles.includes(text))) found.set(text, node.parentElement);
-    }
-    return found;
-  };
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? box : null;
-  };
-  // Hit at its centre: nothing drawn over it (a sheet, a backdrop, a modal).
-  const uncovered = (element, box, owner = element) => {
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return Boolean(hit && owner.contains(hit));
-  };
-  const ready = () => {
-    const found = textElements();
-    if (!seedConsent) {
-      const title = found.get(sheetTitle);
-      const box = title && shown(title);
-      return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight && uncovered(title, box));
-    }
-    const boxes = tiles.map((tile) => found.get(tile) && shown(found.get(tile)));
-    if (!boxes.every(Boolean)) return false;
-    const first = found.get(tiles[0]);
-    return uncovered(first, boxes[0], first.closest('[role="button"]') ?? first);
-  };
-  // Checked only in frames after the page changed: an idle page costs the watch nothing.
-  let changed = true;
-  const observer = new MutationObserver(() => (changed = true));
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  // The first task after the frame: user-blocking, so that no task the page queued earlier (React's
-  // effects, a timer, a fetch's answer) runs before it and is counted as drawing.
-  const afterFrame = (task) =>
-    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
-  const watch = () => {
-    if (changed) {
-      changed = false;
-      if (ready()) {
-        observer.disconnect();
-        window.__benchFrameAt = performance.now();
-        afterFrame(() => (window.__benchDrawnAt = performance.now()));
-        return;
-      }
-    }
-    requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-}
-
-/**
- * Times each input event (a keydown, a press's pointerdown) to the first DRAWN frame in which every
- * watched part shows something other than at the event: each watch is a selector and what of it is
- * read (its text, or with `label` its accessible name); a mutation observer sees the change. The time
- * is taken as the start's is: in a user-blocking task posted from the next frame callback, so after
- * that frame's style, layout and paint (the frame callback alone comes before them). The input's time
- * is the event's own time stamp, when it arrived, before any wait for a busy main thread. The samples
- * and the first watch's texts that ended them are kept in `window[store]`.
- */
-function changeTimer({ watches, trigger, store }) {
-  const read = ({ selector, label }) => {
-    const element = document.querySelector(selector);
-    if (!element) return null;
-    return label ? element.getAttribute('aria-label') : element.textContent;
-  };
-  const state = { pending: null, samples: [], texts: [] };
-  window[store] = state;
-  const afterFrame = (task) =>
-    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
-  document.addEventListener(
-    trigger,
-    (event) => {
-      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: watches.map(read), seen: false };
-    },
-    true,
-  );
-  new MutationObserver(() => {
-    const pending = state.pending;
-    if (!pending || pending.seen) return;
-    const now = watches.map(read);
-    if (now.some((value, i) => value === null || value === pending.before[i])) return;
-    pending.seen = true;
-    requestAnimationFrame(() =>
-      afterFrame(() => {
-        state.samples.push(performance.now() - pending.at);
-        state.texts.push(now[0]);
-        if (state.pending === pending) state.pending = null;
-      }),
-    );
-  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
-}
 
 /** Each keydown, to the frame that shows the change of the element `selector` finds (in `window.__benchKeys`). */
 const keyTiming = (selector) => ({ watches: [{ selector }], trigger: 'keydown', store: '__benchKeys' });
 
-/** Each press, to the frame in which every watched hook shows the new computation (in `window.__benchPresses`). */
-const pressTiming = (watches) => ({
-  watches: watches.map(({ hook, label }) => ({ selector: `[data-testid="${hook}"]`, label })),
-  trigger: 'pointerdown',
-  store: '__benchPresses',
-});
-
 // ---- browser runs ------------------------------------------------------------------------------
-
-async function newPage(browser, throttle) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: DEVICE_SCALE,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, cdp, errors };
-}
 
 /** A cold start in a fresh context: navigation start → the first drawn frame showing the launch's text. */
 async function startRun(browser, url, launch) {
   const run = await newPage(browser, THROTTLE);
-  await run.page.addInitScript(pageSetup, { seedConsent: launch === 'later', sheetTitle: SHEET_TITLE, tiles: TILES });
+  await watchLaunchOf(run.page, launch);
   await run.page.goto(url, { waitUntil: 'commit' });
-  const handle = await run.page.waitForFunction(() => window.__benchDrawnAt && [window.__benchFrameAt, window.__benchDrawnAt], null, {
-    timeout: 60_000,
-    polling: 100,
-  });
-  const [frameAt, drawnAt] = await handle.jsonValue();
+  const { frameAt, drawnAt } = await launchStamp(run.page);
   return { ...run, ms: drawnAt, frameMs: frameAt };
-}
-
-/**
- * A later launch at full speed, for the keystroke and heap runs: the tiles shown and, where the export
- * has an offline worker (the app's), the worker active, so that its precache downloads, which start
- * some time after the first frame, don't compete with what is measured.
- */
-async function openHome(browser, url, { worker }) {
-  const run = await newPage(browser, 1);
-  await run.page.addInitScript(pageSetup, { seedConsent: true, sheetTitle: SHEET_TITLE, tiles: TILES });
-  await run.page.goto(url);
-  await run.page.waitForFunction(() => window.__benchDrawnAt, null, { timeout: 60_000 });
-  if (worker) {
-    const active = await run.page.evaluate(() =>
-      Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((answer) => setTimeout(answer, 60_000, false))]),
-    );
-    if (!active) console.log('bench: the offline worker was not active after 60 s; measuring all the same');
-  }
-  return run;
 }
 
 async function heapBytes(cdp) {
@@ -530,7 +304,7 @@ async function keystrokes(browser, urls, pageErrors) {
       }
       const sessions = [];
       for (const { which, run, input, selector, values } of opened) {
-        await run.page.evaluate(changeTimer, keyTiming(selector));
+        await timeChanges(run.page, keyTiming(selector));
         sessions.push({ which, run, input, values, missed: 0, keys: 0 });
       }
       await alternate(sessions, KEY_CYCLES);
@@ -557,7 +331,7 @@ async function keystrokes(browser, urls, pageErrors) {
   const floor = await newPage(browser, 1);
   try {
     await floor.page.setContent(FLOOR_PAGE);
-    await floor.page.evaluate(changeTimer, keyTiming('[data-testid=floor-result]'));
+    await timeChanges(floor.page, keyTiming('[data-testid=floor-result]'));
     await floor.page.click('#floor');
     const session = { run: floor, keys: CYCLE.length, values: 1 };
     session.missed = await typeKeys(floor, CYCLE);
@@ -574,7 +348,7 @@ async function keystrokes(browser, urls, pageErrors) {
       await run.page.route(copyUrl, (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
       await run.page.goto(copyUrl);
       await run.page.evaluate(writeValuesByScript);
-      await run.page.evaluate(changeTimer, keyTiming('[data-testid^="unit-value-"]'));
+      await timeChanges(run.page, keyTiming('[data-testid^="unit-value-"]'));
       await run.page.click('textarea, input');
       const session = { run, keys: CYCLE.length, values: null };
       session.missed = await typeKeys(run, CYCLE);
@@ -591,61 +365,23 @@ async function keystrokes(browser, urls, pageErrors) {
   return { screens, floors };
 }
 
-/** The 房贷计算 run: a 360-period 组合贷款 with two prepayments; how many presses of 开始计算 it times. */
-const MORTGAGE_PRESSES = 9;
-/**
- * What a press must have drawn: the first figure, the chart (its description names the first year's
- * figures) and the schedule's first year, whose figures change with the amount (a later year's may
- * not: the commercial part may have ended by then).
- */
-const MORTGAGE_WATCHES = [{ hook: 'loan-monthly' }, { hook: 'loan-chart', label: true }, { hook: 'loan-year-1', label: true }];
 /** A frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
+/** The timer of the money runs' presses, in `window.__benchPresses`. */
+const PRESS_STORE = '__benchPresses';
 
 /**
- * 房贷计算 at 4× throttle: a 组合贷款 of 70 + 30 万元 over 30 years (360 periods) with two
- * prepayments, each press of 开始计算 computing every schedule (the loan, without the prepayments,
- * in the other method and the other mode) and drawing the results, the chart and the 30 years. The
- * amount alternates between 70 and 71 万元 so that each press changes the monthly payment, whose
- * hook is timed from the press's pointerdown to the first frame after it changed.
+ * One money tool at 4× throttle, opened in a later launch and filled in (money.mjs): `measure` times
+ * its presses, each from the press's pointerdown to the first drawn frame in which every watched
+ * result changed. A tool whose screen is missing or whose run fails is reported as not available.
  */
-async function mortgageRun(browser, url, errors) {
+async function moneyRun(browser, url, errors, tool, measure) {
   const run = await openHome(browser, url, { worker: true });
-  const hook = (id) => run.page.locator(`[data-testid="${id}"]`);
   try {
-    await run.page.getByText('房贷计算', { exact: true }).first().click();
-    try {
-      await hook('loan-type-combined').waitFor({ state: 'visible', timeout: 10_000 });
-    } catch {
-      return { available: false, reason: 'no 房贷计算 screen' };
-    }
-    await hook('loan-type-combined').click();
-    await hook('loan-fund-amount').fill('30');
-    for (const [period, amount, mode] of [
-      ['24', '10', 'term'],
-      ['60', '5', 'payment'],
-    ]) {
-      await hook('loan-add-prepay').click();
-      await hook('prepay-period').fill(period);
-      await hook('prepay-amount').fill(amount);
-      await hook(`prepay-mode-${mode}`).click();
-      await hook('prepay-add').click();
-      await hook('prepay-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-    }
-    // Once unthrottled, so that the chunks are in and the first draw of the results is not counted.
-    await hook('loan-amount').fill('71');
-    await run.page.getByText('开始计算', { exact: true }).click();
-    await hook('loan-monthly').waitFor({ timeout: 10_000 });
-    await run.page.evaluate(changeTimer, pressTiming(MORTGAGE_WATCHES));
+    await openMoneyTool(run.page, tool);
+    await timeChanges(run.page, pressTiming(tool.watches, PRESS_STORE));
     await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    for (let i = 0; i < MORTGAGE_PRESSES; i += 1) {
-      await hook('loan-amount').fill(i % 2 ? '71' : '70');
-      await run.page.getByText('开始计算', { exact: true }).click();
-      await run.page.waitForFunction((n) => window.__benchPresses.samples.length >= n, i + 1, { timeout: 10_000 });
-      await run.page.waitForTimeout(200);
-    }
-    const { samples, texts } = await run.page.evaluate(() => window.__benchPresses);
-    return { available: true, samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null };
+    return { available: true, ...(await measure(run)) };
   } catch (error) {
     return { available: false, reason: String(error.message ?? error).split('\n')[0] };
   } finally {
@@ -653,6 +389,19 @@ async function mortgageRun(browser, url, errors) {
     await run.context.close();
   }
 }
+
+/** The presses of a money run, as the page's timer took them. */
+const pressSamples = (page) => page.evaluate((store) => window[store], PRESS_STORE);
+
+/** 房贷计算: how many presses of 开始计算 it times. */
+const MORTGAGE_PRESSES = 9;
+
+const mortgageRun = (browser, url, errors) =>
+  moneyRun(browser, url, errors, MONEY_TOOLS.mortgage, async ({ page }) => {
+    await pressEach(page, MONEY_TOOLS.mortgage, { presses: MORTGAGE_PRESSES, store: PRESS_STORE, timeout: 10_000, gap: 200 });
+    const { samples, texts } = await pressSamples(page);
+    return { samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null };
+  });
 
 function mortgageRow(result) {
   const figure = `房贷计算: 360-period 组合贷款 with 2 prepayments, press → frame (4× CPU)`;
@@ -672,56 +421,29 @@ function mortgageRow(result) {
   };
 }
 
-/** The 个税计算 run: how many presses of 开始计算 after the first it times, and the keys typed into the salary. */
+/** 个税计算: how many presses of 开始计算 after the first it times, and the keys typed into the salary. */
 const TAX_PRESSES = 8;
 const TAX_KEYS = '123456';
-/** What a press must have drawn: the year's tax, the month table's total and the chart's description. */
-const TAX_WATCHES = [{ hook: 'tax-year-tax' }, { hook: 'tax-month-total-net' }, { hook: 'tax-chart', label: true }];
 
 /**
- * 个税计算 at 4× throttle, with 20000 and a bonus of 50000: the first press of 开始计算 (the results
- * mounted: the year, the bonus, the chart and the twelve months) and later presses after a new
- * salary (the results redrawn), each from the press's pointerdown to the first frame after the
- * year's tax changed; then keys typed into the salary, which must change no result.
+ * 个税计算: the first press (the results mounted) and the later ones after a new salary (the results
+ * redrawn); then keys typed into the salary, which must change no result.
  */
-async function taxRun(browser, url, errors) {
-  const run = await openHome(browser, url, { worker: true });
-  const hook = (id) => run.page.locator(`[data-testid="${id}"]`);
-  try {
-    await run.page.getByText('个税计算', { exact: true }).first().click();
-    try {
-      await hook('tax-salary').waitFor({ state: 'visible', timeout: 10_000 });
-    } catch {
-      return { available: false, reason: 'no 个税计算 screen' };
-    }
-    await hook('tax-salary').fill('20000');
-    await hook('tax-bonus').fill('50000');
-    await run.page.evaluate(changeTimer, pressTiming(TAX_WATCHES));
-    await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    for (let i = 0; i <= TAX_PRESSES; i += 1) {
-      if (i > 0) await hook('tax-salary').fill(String(20000 + i * 7000));
-      await run.page.getByText('开始计算', { exact: true }).click();
-      await run.page.waitForFunction((n) => window.__benchPresses.samples.length >= n, i + 1, { timeout: 10_000 });
-      await run.page.waitForTimeout(200);
-    }
+const taxRun = (browser, url, errors) =>
+  moneyRun(browser, url, errors, MONEY_TOOLS.tax, async ({ page }) => {
+    const hook = hookOf(page);
+    await pressEach(page, MONEY_TOOLS.tax, { presses: TAX_PRESSES + 1, store: PRESS_STORE, timeout: 10_000, gap: 200 });
     const shown = await hook('tax-year-tax').textContent();
     await hook('tax-salary').click();
-    for (const key of TAX_KEYS) await run.page.keyboard.press(key);
-    await run.page.waitForTimeout(500);
-    const { samples } = await run.page.evaluate(() => window.__benchPresses);
+    for (const key of TAX_KEYS) await page.keyboard.press(key);
+    await page.waitForTimeout(500);
+    const { samples } = await pressSamples(page);
     return {
-      available: true,
       first: round(samples[0], 2),
       later: samples.slice(1).map((s) => round(s, 2)),
       keysChangedResult: (await hook('tax-year-tax').textContent()) !== shown,
     };
-  } catch (error) {
-    return { available: false, reason: String(error.message ?? error).split('\n')[0] };
-  } finally {
-    errors.push(...run.errors);
-    await run.context.close();
-  }
-}
+  });
 
 function taxRows(result) {
   const figure = '个税计算: 开始计算 → frame (4× CPU)';
@@ -808,6 +530,14 @@ function startRow(figure, app, bare, budget) {
 }
 
 const KEY_BUDGET = 1.2;
+/** One side's keystroke figures, for the JSON. */
+const keyFigures = ({ samples, values, timed, missed }) => ({
+  median: round(median(samples), 2),
+  p95: round(percentile(samples, 95), 2),
+  values,
+  timed,
+  missed,
+});
 function keyRow(name, screen) {
   if (screen.unavailable)
     return {
@@ -832,20 +562,8 @@ function keyRow(name, screen) {
     budget: `≤ ${KEY_BUDGET}×`,
     status: !sameSize ? 'size differs' : mid.ratio <= KEY_BUDGET && p95.ratio <= KEY_BUDGET ? 'ok' : 'over',
     values: {
-      app: {
-        median: round(median(app.samples), 2),
-        p95: round(percentile(app.samples, 95), 2),
-        values: app.values,
-        timed: app.timed,
-        missed: app.missed,
-      },
-      bare: {
-        median: round(median(bare.samples), 2),
-        p95: round(percentile(bare.samples, 95), 2),
-        values: bare.values,
-        timed: bare.timed,
-        missed: bare.missed,
-      },
+      app: keyFigures(app),
+      bare: keyFigures(bare),
       median: { ratio: round(mid.ratio, 3), low: round(mid.low, 3), high: round(mid.high, 3) },
       p95: { ratio: round(p95.ratio, 3), low: round(p95.low, 3), high: round(p95.high, 3) },
       budget: KEY_BUDGET,
@@ -879,28 +597,18 @@ function printTable(rows) {
 async function main() {
   const began = Date.now();
   if (!process.env.BENCH_SKIP_EXPORT) {
-    exportApp('app', 'web', apps.app.web);
-    exportApp('bare', 'web', apps.bare.web);
+    exportFor('app', 'web', apps.app.web);
+    exportFor('bare', 'web', apps.bare.web);
     if (runs('sizes')) {
-      exportApp('app', 'android', apps.app.android);
-      exportApp('bare', 'android', apps.bare.android);
+      exportFor('app', 'android', apps.app.android);
+      exportFor('bare', 'android', apps.bare.android);
     }
   }
   const sizes = { app: webBundles(apps.app.web), bare: webBundles(apps.bare.web) };
   const hermes = runs('sizes') ? { app: hermesBundle(apps.app.android), bare: hermesBundle(apps.bare.android) } : undefined;
 
-  const urls = { app: await serve('app'), bare: await serve('bare') };
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const urls = { app: await serve(apps.app.web, apps.app.port, 'app'), bare: await serve(apps.bare.web, apps.bare.port, 'bare') };
+  const browser = await launchBrowser();
   const start = { first: { app: [], bare: [] }, later: { app: [], bare: [] } };
   const frameCallback = { first: { app: [], bare: [] }, later: { app: [], bare: [] } };
   const heap = { app: [], bare: [] };
@@ -951,7 +659,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    stopChildren();
+    stopServers();
   }
 
   const sum = (list) => list.reduce((total, item) => total + item.gzip, 0);
@@ -997,14 +705,14 @@ async function main() {
     if (pageErrors[which].length) console.log(`page errors in ${which}: ${[...new Set(pageErrors[which])].join(' | ')}`);
   const minutes = (Date.now() - began) / 60000;
 
-  const chromiumVersion = spawnSync(requireChromium(), ['--version'], { encoding: 'utf8' }).stdout.trim();
+  const version = chromiumVersion();
   const setup =
-    `${chromiumVersion}, ${VIEWPORT.width}×${VIEWPORT.height} at device scale ${DEVICE_SCALE}, ${THROTTLE}× CPU throttle, ` +
+    `${version}, ${VIEWPORT.width}×${VIEWPORT.height} at device scale ${DEVICE_SCALE}, ${THROTTLE}× CPU throttle, ` +
     `cold cache; ${PAIRS} alternating start pairs per launch (median of the pairs' ratios, bootstrap CI95), ` +
     `${KEY_CYCLES * CYCLE.length} keys per screen and app in alternating cycles, ${TOURS} tour(s) per app${QUICK ? '; QUICK run' : ''}.`;
   const results = {
     date: new Date().toISOString(),
-    chromium: chromiumVersion,
+    chromium: version,
     quick: QUICK,
     parts: [...ONLY],
     pairs: PAIRS,
@@ -1045,6 +753,6 @@ async function main() {
 
 main().catch((error) => {
   console.error(`bench: ${error.stack ?? error}`);
-  stopChildren();
+  stopServers();
   process.exit(1);
 });

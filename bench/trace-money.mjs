@@ -10,105 +10,49 @@
 //   BENCH_PORT                                  the export is served on BENCH_PORT + 2 (8097)
 //
 // The traces are written to bench/results/trace-<tool>.json (open them in Chrome's Performance panel).
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { AnyMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { requireChromium } from '../scripts/findChromium.mjs';
+import {
+  BASE_PORT,
+  bench,
+  exportApp,
+  flag,
+  launchBrowser,
+  openHome,
+  option,
+  root,
+  serve,
+  stopServers,
+  THROTTLE,
+  timeChanges,
+} from './common.mjs';
+import { MONEY_TOOLS, openMoneyTool, pressEach, pressTiming } from './money.mjs';
+import { packageOf, profileTree, sourceMapsOf } from './sourcemaps.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distAt = process.argv.indexOf('--dist');
 /** `--dist DIR` traces another export as it is (without source maps its modules are named by address). */
-const dist = distAt >= 0 ? resolve(process.argv[distAt + 1]) : join(root, 'bench/dist-trace');
-const results = join(root, 'bench/results');
-const PORT = Number(process.env.BENCH_PORT ?? 8095) + 2;
+const distOption = option('dist');
+const dist = distOption ? resolve(distOption) : join(bench, 'dist-trace');
+const results = join(bench, 'results');
+const PORT = BASE_PORT + 2;
 const PRESSES = Number(process.env.TRACE_PRESSES ?? 5);
-const THROTTLE = 4;
+/** The presses' timer in the page, which also marks each press and its drawn frame for the trace. */
+const STORE = '__tracePresses';
+const MARKS = { input: 'press', drawn: 'drawn' };
 
-if (!process.argv.includes('--skip-export') && distAt < 0) {
+if (!flag('skip-export') && !distOption) {
   console.log('trace: exporting the app with source maps');
-  const done = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (done.status !== 0) throw new Error(`expo export failed with ${done.status}`);
+  exportApp({ cwd: root, out: dist, sourceMaps: true });
 }
 mkdirSync(results, { recursive: true });
 
-const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), '--port', String(PORT), '--dir', dist], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-process.on('exit', () => server.kill('SIGTERM'));
-await new Promise((ready, fail) => {
-  const timer = setTimeout(() => fail(new Error(`no server on ${PORT}`)), 10_000);
-  server.stdout.on('data', (chunk) => String(chunk).includes('Serving') && (clearTimeout(timer), ready()));
-  server.on('exit', (code) => fail(new Error(`server exited with ${code}`)));
-});
-const url = `http://127.0.0.1:${PORT}/`;
-
-/**
- * In the page: marks the press (pointerdown) and the first drawn frame after the hook's text changed,
- * stamped as the bench stamps it (a user-blocking task posted from the frame callback).
- */
-function pressMarks(hook) {
-  const read = () => document.querySelector(`[data-testid="${hook}"]`)?.textContent ?? null;
-  const state = { pending: null, samples: [] };
-  window.__tracePresses = state;
-  const afterFrame = (task) =>
-    window.scheduler?.postTask ? window.scheduler.postTask(task, { priority: 'user-blocking' }) : setTimeout(task, 0);
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      state.pending = { at: Math.min(event.timeStamp, performance.now()), before: read(), seen: false };
-      performance.mark('press');
-    },
-    true,
-  );
-  new MutationObserver(() => {
-    const pending = state.pending;
-    if (!pending || pending.seen) return;
-    if (read() === pending.before) return;
-    pending.seen = true;
-    requestAnimationFrame(() =>
-      afterFrame(() => {
-        performance.mark('drawn');
-        state.samples.push(performance.now() - pending.at);
-        state.pending = null;
-      }),
-    );
-  }).observe(document.body, { subtree: true, childList: true, characterData: true });
-}
-
 // ---- source maps -------------------------------------------------------------------------------
 
-const maps = new Map();
-function mapOf(scriptUrl) {
-  if (!maps.has(scriptUrl)) {
-    let map = null;
-    try {
-      const path = new URL(scriptUrl).pathname;
-      map = new AnyMap(readFileSync(join(dist, `${path}.map`), 'utf8'));
-    } catch {
-      // A script without a map (the page's own, the worker's): named by its address.
-    }
-    maps.set(scriptUrl, map);
-  }
-  return maps.get(scriptUrl);
-}
+const mapOf = sourceMapsOf(dist);
 
 /** Groups a source path: node_modules/<pkg>, or the app's file. */
-function moduleOf(source) {
-  const path = source.replace(/\\/g, '/');
-  const at = path.lastIndexOf('node_modules/');
-  if (at >= 0) {
-    const parts = path.slice(at + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  return path.replace(/^.*?\/src\//, 'src/');
-}
+const moduleOf = (source) => packageOf(source) ?? source.replace(/\\/g, '/').replace(/^.*?\/src\//, 'src/');
 
 function frameName({ url: scriptUrl, lineNumber, columnNumber, functionName }) {
   if (!scriptUrl) return { module: functionName || '(program)', fn: functionName || '(native)' };
@@ -124,9 +68,7 @@ function frameName({ url: scriptUrl, lineNumber, columnNumber, functionName }) {
 
 /** Self time per module and per function of the samples taken between two profile times (µs). */
 function profileSelfTime(profile, from, to) {
-  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parents = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const { nodes, stackOf } = profileTree(profile);
   const byModule = new Map();
   const byFunction = new Map();
   // Inclusive time of the app's own functions (src/…): what each component or function costs with all it calls.
@@ -142,8 +84,8 @@ function profileSelfTime(profile, from, to) {
     byModule.set(module, (byModule.get(module) ?? 0) + next);
     byFunction.set(fn, (byFunction.get(fn) ?? 0) + next);
     const seen = new Set();
-    for (let id = node.id; id !== undefined; id = parents.get(id)) {
-      const frame = frameName(nodes.get(id).callFrame);
+    for (const at of stackOf(node)) {
+      const frame = frameName(at.callFrame);
       if (!frame.module.startsWith('src/') || seen.has(frame.fn)) continue;
       seen.add(frame.fn);
       byAppFunction.set(frame.fn, (byAppFunction.get(frame.fn) ?? 0) + next);
@@ -211,59 +153,18 @@ function traceBreakdown(trace) {
 
 // ---- the tools ---------------------------------------------------------------------------------
 
-const tools = {
-  async mortgage(page, hook) {
-    await page.getByText('房贷计算', { exact: true }).first().click();
-    await hook('loan-type-combined').click();
-    await hook('loan-fund-amount').fill('30');
-    for (const [period, amount, mode] of [
-      ['24', '10', 'term'],
-      ['60', '5', 'payment'],
-    ]) {
-      await hook('loan-add-prepay').click();
-      await hook('prepay-period').fill(period);
-      await hook('prepay-amount').fill(amount);
-      await hook(`prepay-mode-${mode}`).click();
-      await hook('prepay-add').click();
-      await hook('prepay-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-    }
-    await hook('loan-amount').fill('71');
-    await page.getByText('开始计算', { exact: true }).click();
-    await hook('loan-monthly').waitFor({ timeout: 10_000 });
-    return {
-      hook: 'loan-monthly',
-      before: (i) => hook('loan-amount').fill(i % 2 ? '71' : '70'),
-    };
-  },
-  async tax(page, hook) {
-    await page.getByText('个税计算', { exact: true }).first().click();
-    await hook('tax-salary').fill('20000');
-    await hook('tax-bonus').fill('50000');
-    return {
-      hook: 'tax-year-tax',
-      // The first press mounts the results; the later ones redraw them.
-      before: (i) => (i > 0 ? hook('tax-salary').fill(String(20000 + i * 7000)) : Promise.resolve()),
-    };
-  },
-};
-
-const browser = await chromium.launch({ executablePath: requireChromium() });
-const only = process.argv.filter((arg) => arg in tools);
+const url = await serve(dist, PORT, 'the traced export');
+// The export's offline worker, where it has one (an export:web build), is waited for as the bench does.
+const worker = existsSync(join(dist, 'sw.js'));
+const browser = await launchBrowser();
+const only = process.argv.filter((arg) => Object.hasOwn(MONEY_TOOLS, arg));
 try {
-  for (const [name, setUp] of Object.entries(tools)) {
+  for (const [name, tool] of Object.entries(MONEY_TOOLS)) {
     if (only.length && !only.includes(name)) continue;
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-    await context.addInitScript(() => window.localStorage.setItem('isAccepted', '1'));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const hook = (id) => page.locator(`[data-testid="${id}"]`);
-    await page.goto(url);
-    await page
-      .getByText(name === 'mortgage' ? '房贷计算' : '个税计算', { exact: true })
-      .first()
-      .waitFor();
-    const tool = await setUp(page, hook);
-    await page.evaluate(pressMarks, tool.hook);
+    const { context, page, cdp } = await openHome(browser, url, { worker });
+    await openMoneyTool(page, tool);
+    // The first watched result only: the press's end is the frame that shows its first figure.
+    await timeChanges(page, pressTiming(tool.watches.slice(0, 1), STORE, MARKS));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -277,16 +178,11 @@ try {
       ],
     });
     await cdp.send('Profiler.start');
-    for (let i = 0; i < PRESSES; i += 1) {
-      await tool.before(i);
-      await page.getByText('开始计算', { exact: true }).click();
-      await page.waitForFunction((n) => window.__tracePresses.samples.length >= n, i + 1, { timeout: 20_000 });
-      await page.waitForTimeout(300);
-    }
+    await pressEach(page, tool, { presses: PRESSES, store: STORE, timeout: 20_000, gap: 300 });
     const { profile } = await cdp.send('Profiler.stop');
     const trace = JSON.parse(String(await browser.stopTracing()));
     writeFileSync(join(results, `trace-${name}.json`), JSON.stringify(trace));
-    const samples = await page.evaluate(() => window.__tracePresses.samples);
+    const samples = await page.evaluate((store) => window[store].samples, STORE);
     const windows = traceBreakdown(trace);
     // The median press by its trace window; the profile's clock is the trace's (µs, same origin).
     const ranked = windows.map((w, i) => ({ ...w, i })).sort((a, b) => a.ms - b.ms);
@@ -312,5 +208,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  stopServers();
 }

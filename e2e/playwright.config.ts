@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_FLAGS } from '../scripts/chromiumFlags.mjs';
+
 const root = resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -34,15 +36,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      // Without these Chromium keeps trying to reach the network, which this machine refuses.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_FLAGS],
       // A browser started with no locale in its environment (LANG unset, as under `env -i`) crawls
       // in a profile on disk: every step of the installability test took seconds and the offline
       // worker never took the page over. Any UTF-8 locale will do; the pages' own locale is set apart.
