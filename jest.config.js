@@ -11,7 +11,7 @@ const base = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux|mitt))',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/', '\\.dom\\.test\\.'],
 };
 
 module.exports = {
@@ -30,6 +30,15 @@ module.exports = {
       displayName: 'android',
       testEnvironmentOptions: { timezone: 'Asia/Shanghai' },
       testMatch: ['**/*.platforms.test.tsx'],
+    },
+    // What the web build alone does to its page (an element written outside React's render), in a DOM.
+    {
+      ...base,
+      preset: 'jest-expo/web',
+      testEnvironment: 'jsdom',
+      displayName: 'web',
+      testMatch: ['**/*.dom.test.tsx'],
+      testPathIgnorePatterns: base.testPathIgnorePatterns.slice(0, -1),
     },
     ...ZONES.map((timezone) => ({
       ...base,

@@ -1,6 +1,8 @@
 import { createContext, memo, use, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLiveText } from '../platform/liveText';
+import type { TextLook, TextSource } from '../platform/liveText.types';
 import { breakAnywhere, breakAtSpaces } from '../platform/textBreak';
 import { textSlot } from '../platform/textSlot';
 import { useBoxWidth } from '../platform/useBoxWidth';
@@ -34,8 +36,11 @@ const boxLooks = StyleSheet.create({
 });
 const lineLooks = new Map<string, TextStyle>();
 
+/** Natively, lines broken as evenly as the platform can (the web holds the line's width instead). */
+const EVEN_LINES = { textBreakStrategy: 'balanced', lineBreakStrategyIOS: 'standard' } as const;
+
 /** How lines break and align in a value that fits on one line at its full width. */
-function lineLook(breaks: Breaks, align: Align): TextStyle {
+function lineLook(breaks: Breaks = 'anywhere', align: Align = 'left'): TextStyle {
   const key = `${breaks} ${align}`;
   let look = lineLooks.get(key);
   if (!look) {
@@ -44,6 +49,27 @@ function lineLook(breaks: Breaks, align: Align): TextStyle {
     lineLooks.set(key, look);
   }
   return look;
+}
+
+/** The size a text takes in its box, or none while it fits at its own size on one line. */
+function fitLook(text: string, width: number, { maxSize, minSize, lineHeight }: SizeRange): TextLook | null {
+  const fit = fitText(text, { width, maxSize, minSize });
+  if (fit.fontSize === maxSize && fit.lineWidth === undefined) return null;
+  return {
+    fontSize: fit.fontSize,
+    lineHeight: lineHeight === undefined ? undefined : Math.round(lineHeight * (fit.fontSize / maxSize)),
+    maxWidth: fit.lineWidth ?? '100%',
+  };
+}
+
+type SizeRange = { maxSize: number; minSize: number; lineHeight?: number };
+
+/** The sizes a text's style gives it: its own, which it has when it fits, and the floor. */
+function useSizeRange(style: StyleProp<TextStyle>, minSize: number): SizeRange {
+  return useMemo(() => {
+    const flat = StyleSheet.flatten(style) ?? {};
+    return { maxSize: flat.fontSize ?? 14, minSize, lineHeight: flat.lineHeight };
+  }, [style, minSize]);
 }
 
 /** The value's line, handed to the box's slot so that the box itself is not redrawn with it. */
@@ -90,10 +116,8 @@ export const FitText = memo(function FitText({
   ...rest
 }: FitTextProps) {
   const [width, measured] = useBoxWidth();
-  const flat = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
-  const maxSize = flat.fontSize ?? 14;
-  const fit = fitText(children, { width, maxSize, minSize });
-  const sized = fit.fontSize !== maxSize || fit.lineWidth !== undefined;
+  const range = useSizeRange(style, minSize);
+  const look = fitLook(children, width, range);
   const props = useSameRecord(rest);
   // The box is the same element from one text to the next: React passes over it and redraws the line alone.
   const box = useMemo(
@@ -105,25 +129,50 @@ export const FitText = memo(function FitText({
     [align, boxStyle, measured],
   );
   // The line is the same element while the text's fit is the same: only its characters change.
-  const { fontSize, lineWidth } = fit;
+  const fontSize = look?.fontSize;
+  const lineHeight = look?.lineHeight;
+  const maxWidth = look?.maxWidth;
   const chars = textSlot ? CHARS : children;
-  const line = useMemo(() => {
-    const lineHeight = flat.lineHeight === undefined ? undefined : Math.round(flat.lineHeight * (fontSize / maxSize));
-    return (
+  const line = useMemo(
+    () => (
       <Text
         {...props}
-        style={[style, lineLook(breaks, align), sized && { fontSize, lineHeight, maxWidth: lineWidth ?? '100%' }]}
-        textBreakStrategy="balanced"
-        lineBreakStrategyIOS="standard"
+        style={[style, lineLook(breaks, align), fontSize !== undefined && { fontSize, lineHeight, maxWidth }]}
+        {...EVEN_LINES}
       >
         {chars}
       </Text>
-    );
-  }, [props, style, breaks, align, sized, fontSize, lineWidth, flat.lineHeight, maxSize, chars]);
+    ),
+    [props, style, breaks, align, fontSize, lineHeight, maxWidth, chars],
+  );
   return (
     <LineContext value={line}>
       <CharsContext value={children}>{box}</CharsContext>
     </LineContext>
+  );
+});
+
+export type LiveFitTextProps = Omit<FitTextProps, 'children'> & {
+  /** The text, which changes without a render of the view that shows it. */
+  source: TextSource;
+};
+
+/**
+ * A FitText whose text comes from a source outside the view tree (a store), with the same look: it
+ * follows the source, where the platform allows without a render of its own (the web: see
+ * `useLiveText`).
+ */
+export const LiveFitText = memo(function LiveFitText({ source, minSize, breaks, align = 'left', boxStyle, ...line }: LiveFitTextProps) {
+  const [width, measured] = useBoxWidth();
+  const range = useSizeRange(line.style, minSize);
+  const lookOf = useCallback((text: string) => fitLook(text, width, range), [width, range]);
+  const { text, ref } = useLiveText(source, lookOf);
+  return (
+    <View style={[boxLooks[align], boxStyle]} {...measured}>
+      <Text {...line} {...EVEN_LINES} ref={ref} style={[line.style, lineLook(breaks, align), lookOf(text)]}>
+        {text}
+      </Text>
+    </View>
   );
 });
 

@@ -13,5 +13,7 @@ export function TextInput(props: TextInputProps & { ref?: Ref<ComponentRef<typeo
 }
 
 export type { TextProps, TextInputProps };
+/** What a ref to a Text holds (on the web, its element). */
+export type TextHandle = ComponentRef<typeof NativeText>;
 /** What a ref to a text input holds (focus, blur). */
 export type TextInputHandle = ComponentRef<typeof NativeTextInput>;

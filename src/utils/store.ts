@@ -1,7 +1,9 @@
 // A small store of one value outside React: views read the piece they draw through `useStore`, so a
 // change redraws those views and not the screen around them. The shell's application store is a
 // different thing (namespaced models, kept for every screen).
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import type { TextSource } from '../platform/liveText.types';
 
 export type Store<S> = {
   getState: () => S;
@@ -42,4 +44,12 @@ export function createStore<S>(initial: S): Store<S> {
 export function useStore<S, T>(store: ReadableStore<S>, select: (state: S) => T): T {
   const read = useCallback(() => select(store.getState()), [store, select]);
   return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/**
+ * A text that a store's value makes, for a view that follows it without being redrawn by its parent
+ * (`LiveFitText`); the selector is kept from render to render, as for `useStore`.
+ */
+export function useStoreText<S>(store: ReadableStore<S>, select: (state: S) => string): TextSource {
+  return useMemo(() => ({ read: () => select(store.getState()), subscribe: store.subscribe }), [store, select]);
 }

@@ -11,8 +11,8 @@ import { themedStyles, usePalette } from '../../theme/theme';
 import { FONT, LINE, SPACE, WEIGHTBOLD, WEIGHTMEDIUM } from '../../theme/tokens';
 import type { TextAtCaret } from '../../utils/caret';
 import { cleanAmountAt, integerDigitCount } from '../../utils/cleanAmount';
-import { useStore } from '../../utils/store';
-import { FitText, useInputFit } from '../../components/FitText';
+import { useStore, useStoreText } from '../../utils/store';
+import { LiveFitText, useInputFit } from '../../components/FitText';
 import { CapitalsBox } from './CapitalsBox';
 import { createAmountStore, type AmountState, type AmountStore } from './amountStore';
 import { MAX_INTEGER_DIGITS } from './digitUppercase';
@@ -60,11 +60,16 @@ function AmountInput({ store, onFocus, onBlur }: { store: AmountStore; onFocus: 
 
 function CapitalsResult({ store }: { store: AmountStore }) {
   const styles = useStyles();
-  const capitals = useStore(store, capitalsOf);
+  const capitals = useStoreText(store, capitalsOf);
   return (
-    <FitText style={styles.result} minSize={FONT.emphasis} boxStyle={styles.resultBox} testID="capitals-result" selectable>
-      {capitals}
-    </FitText>
+    <LiveFitText
+      source={capitals}
+      style={styles.result}
+      minSize={FONT.emphasis}
+      boxStyle={styles.resultBox}
+      testID="capitals-result"
+      selectable
+    />
   );
 }
 

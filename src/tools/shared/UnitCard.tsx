@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FitText } from '../../components/FitText';
+import { LiveFitText } from '../../components/FitText';
 import { softShadow } from '../../components/SoftShadow';
 import { pressedByKey } from '../../platform/pressedByKey';
 import { Text } from '../../platform/Text';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { FONT, LINE, RADIUS, SPACE, WEIGHTBOLD, WEIGHTNORMAL } from '../../theme/tokens';
-import { useStore } from '../../utils/store';
+import { useStoreText } from '../../utils/store';
 import type { ConverterStore } from './converterStore';
 import { formatValue, type ConverterState, type UnitDefinition } from './unitConverter';
 
@@ -26,10 +26,9 @@ export type UnitCardProps = {
 
 const noop = () => {};
 
-/** The card's value, the only part of it that a key redraws. */
+/** The card's value, the only part of it that a key changes. */
 function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
   const styles = useStyles();
-  // Selects the shown text, so a key that leaves it as it was (0 after -0) redraws nothing.
   const shown = useCallback(
     (state: ConverterState) => {
       const unit = state.units[index];
@@ -37,11 +36,9 @@ function UnitValue({ store, index }: { store: ConverterStore; index: number }) {
     },
     [index],
   );
-  const text = useStore(store, shown);
+  const text = useStoreText(store, shown);
   return (
-    <FitText style={styles.value} minSize={FONT.caption} boxStyle={styles.valueBox} testID={`unit-value-${index}`}>
-      {text}
-    </FitText>
+    <LiveFitText source={text} style={styles.value} minSize={FONT.caption} boxStyle={styles.valueBox} testID={`unit-value-${index}`} />
   );
 }
 
