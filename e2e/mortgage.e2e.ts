@@ -77,6 +77,15 @@ test.describe('房贷计算', () => {
     await expect(page.locator('[data-testid^="loan-row-"]')).toHaveCount(12);
     await hook(page, 'loan-year-30').click();
     await expect(page.locator('[data-testid^="loan-row-"]')).toHaveCount(0);
+    // From the keyboard too: Enter opens the focused year, Space closes it.
+    await hook(page, 'loan-year-29').focus();
+    await page.keyboard.press('Enter');
+    await expect(hook(page, 'loan-year-29')).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('[data-testid^="loan-row-"]')).toHaveCount(12);
+    await expect(hook(page, 'loan-row-337')).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(hook(page, 'loan-year-29')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.locator('[data-testid^="loan-row-"]')).toHaveCount(0);
     await hook(page, 'loan-year-1').click();
     await expect(hook(page, 'loan-row-1')).toContainText('2026年12月');
     await expect(hook(page, 'loan-row-1')).toContainText('利息 4083.33');

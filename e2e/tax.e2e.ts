@@ -94,6 +94,14 @@ test.describe('个税计算', () => {
     await type(page, 'tax-fund-base', '5000');
     await contrib.click();
     await expect(page.getByTestId('tax-pension-rate')).toBeHidden();
+    // From the keyboard too: Enter opens the focused section, Space closes it.
+    await contrib.focus();
+    await page.keyboard.press('Enter');
+    await expect(contrib).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('tax-pension-rate')).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(contrib).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('tax-pension-rate')).toBeHidden();
     await special.click();
     await expect(page.getByTestId('tax-children')).toBeVisible();
     await page.getByTestId('tax-elderly-shared').click();

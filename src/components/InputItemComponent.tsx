@@ -4,7 +4,7 @@ import { useController, type Control, type FieldValues, type Path, type Register
 
 import { CardTitle } from './CardTitle';
 import { RaisedCard } from './RaisedCard';
-import { EMPTY_FIELD_HINT, FieldHint, refusalHint, useRefusal } from './refusal';
+import { EMPTY_FIELD_HINT, FieldHint, refusableBox, refusalHint, refusedBox, useRefusal } from './refusal';
 import type { ReturnKeyLink } from './useReturnKeyChain';
 import { Text, TextInput } from '../platform/Text';
 import { useKeptCaret } from '../platform/useKeptCaret';
@@ -114,19 +114,9 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
 /** Without a cleaning, the text is stored exactly as typed. */
 const asTyped: CaretCleaner = (typed, at) => ({ text: typed, caret: at });
 
-// The border is always there, clear until a press is refused, so the mark moves nothing.
-const BORDER = 1.5;
-
 const useStyles = themedStyles((palette) => ({
-  card: {
-    borderWidth: BORDER,
-    borderColor: palette.transparent,
-    marginBottom: SPACE.l,
-    paddingHorizontal: SPACE.l - BORDER,
-    paddingTop: SPACE.ml - BORDER,
-    paddingBottom: SPACE.sm - BORDER,
-  },
-  refused: { borderColor: palette.warning },
+  card: { ...refusableBox(palette, { horizontal: SPACE.l, top: SPACE.ml, bottom: SPACE.sm }), marginBottom: SPACE.l },
+  refused: refusedBox(palette),
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.s, minHeight: 40 },
   symbol: { ...fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTBOLD) },
   separator: { width: 1, height: 16, marginHorizontal: SPACE.sm, backgroundColor: palette.separator },

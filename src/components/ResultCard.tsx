@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { createContext, memo, use, useMemo, type ReactNode } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../platform/Icon';
@@ -54,7 +54,8 @@ export type ResultRowProps = {
 
 /**
  * One figure of a result card: its icon in a raised disc, the label, and the figure at the right end.
- * A row is drawn again only when its own props change, not with every other figure of a press.
+ * A row is drawn again only when its own props change, not with every other figure of a press; a
+ * new figure alone keeps the row's frame (its line, its box, its unit) and draws the figure again.
  */
 export const ResultRow = memo(function ResultRow({
   icon,
@@ -67,19 +68,33 @@ export const ResultRow = memo(function ResultRow({
   labelFit = 'wrap',
 }: ResultRowProps) {
   const styles = useStyles();
-  return (
-    <>
-      {divided ? <ResultHairline /> : null}
-      <View style={[styles.row, { minHeight }]}>
-        <RowHead icon={icon} label={label} labelFit={labelFit} />
-        <FitText testID={testID} style={styles.value} minSize={FONT.caption} align="right" boxStyle={styles.valueBox}>
-          {value}
-        </FitText>
-        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
-      </View>
-    </>
+  const frame = useMemo(
+    () => (
+      <>
+        {divided ? <ResultHairline /> : null}
+        <View style={[styles.row, { minHeight }]}>
+          <RowHead icon={icon} label={label} labelFit={labelFit} />
+          <RowValue testID={testID} />
+          {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+        </View>
+      </>
+    ),
+    [styles, divided, minHeight, icon, label, labelFit, testID, unit],
   );
+  return <ValueContext value={value}>{frame}</ValueContext>;
 });
+
+/** A row's figure, handed from the row to its value's place inside the row's frame. */
+const ValueContext = createContext('');
+
+function RowValue({ testID }: { testID: string }) {
+  const styles = useStyles();
+  return (
+    <FitText testID={testID} style={styles.value} minSize={FONT.caption} align="right" boxStyle={styles.valueBox}>
+      {use(ValueContext)}
+    </FitText>
+  );
+}
 
 /** A figure's icon and name, which stay from one press to the next. */
 const RowHead = memo(function RowHead({ icon, label, labelFit }: Pick<ResultRowProps, 'icon' | 'label'> & { labelFit: 'fit' | 'wrap' }) {

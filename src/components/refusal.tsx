@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { FieldError } from 'react-hook-form';
 
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
+import type { Palette } from '../theme/palette';
 import { themedStyles } from '../theme/theme';
 import { FONT, LINE, WEIGHTNORMAL } from '../theme/tokens';
 import { INVALID_NUMBER_HINT } from '../utils/number';
@@ -30,6 +31,29 @@ export function refusalHint({ error }: Refusal, emptyHint: string): string {
   if (error.type === 'required') return emptyHint;
   return error.message || INVALID_NUMBER_HINT;
 }
+
+// The border is always there, clear until a press is refused, so the mark moves nothing.
+const REFUSAL_BORDER = 1.5;
+
+/**
+ * A box that a refused press marks with a warning border (`refusedBox`), with its padding measured
+ * from the box's edge, the border included.
+ */
+export function refusableBox(
+  palette: Palette,
+  { horizontal, top, bottom }: { horizontal: number; top: number; bottom: number },
+): ViewStyle {
+  return {
+    borderWidth: REFUSAL_BORDER,
+    borderColor: palette.transparent,
+    paddingHorizontal: horizontal - REFUSAL_BORDER,
+    paddingTop: top - REFUSAL_BORDER,
+    paddingBottom: bottom - REFUSAL_BORDER,
+  };
+}
+
+/** The mark on a refusable box after a refused press. */
+export const refusedBox = (palette: Palette): ViewStyle => ({ borderColor: palette.warning });
 
 export type FieldHintProps = { hint: string | null; testID: string; style?: StyleProp<TextStyle> };
 

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { RaisedCard } from '../../components/RaisedCard';
 import { Icon } from '../../platform/Icon';
 import { Text } from '../../platform/Text';
+import { ToggleLine } from '../../platform/ToggleLine';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
@@ -40,15 +41,7 @@ export const FoldSection = memo(function FoldSection({
   const styles = useStyles();
   return (
     <RaisedCard style={styles.card}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}，每月 ${total} 元`}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.head}
-      >
+      <ToggleLine testID={testID} accessibilityLabel={`${title}，每月 ${total} 元`} expanded={open} onPress={onToggle} style={styles.head}>
         <Icon source={icon} style={styles.icon} />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.totalBox}>
@@ -58,8 +51,8 @@ export const FoldSection = memo(function FoldSection({
           </Text>
           <Text style={styles.totalCaption}>元</Text>
         </View>
-        <Icon source={images.common.right_arrow} style={[styles.arrow, open && styles.arrowOpen]} />
-      </Pressable>
+        <Icon source={images.common.right_arrow} style={open ? styles.arrowOpen : styles.arrow} />
+      </ToggleLine>
       <View style={open ? styles.body : styles.hidden}>{children}</View>
     </RaisedCard>
   );
@@ -74,7 +67,7 @@ const useStyles = themedStyles((palette) => ({
   totalCaption: fontGroup(palette.fontPrimary, FONT.caption, WEIGHTMEDIUM),
   total: { ...fontGroup(palette.primary, FONT.label, WEIGHTBOLD), marginHorizontal: SPACE.xxs, flexShrink: 1 },
   arrow: { width: 16, height: 16, marginLeft: SPACE.xs, transform: [{ rotate: '90deg' }] },
-  arrowOpen: { transform: [{ rotate: '-90deg' }] },
+  arrowOpen: { width: 16, height: 16, marginLeft: SPACE.xs, transform: [{ rotate: '-90deg' }] },
   body: { marginTop: SPACE.ml },
   hidden: { display: 'none' },
 }));

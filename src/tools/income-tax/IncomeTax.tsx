@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type ScrollViewInstance } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View, type ImageSourcePropType, type ScrollViewInstance } from 'react-native';
 import { useForm, type Control, type FieldErrors } from 'react-hook-form';
 
 import { BonusPanel } from './BonusPanel';
@@ -14,6 +14,7 @@ import { BottomButtonComponent, DividerComponent, InputBoxComponent, type InputI
 import { useReturnKeyChain, type ReturnKeyLink } from '../../components/useReturnKeyChain';
 import { ToolScreen } from '../../components/ToolScreen';
 import { Text } from '../../platform/Text';
+import { createStore, useStore, type ReadableStore } from '../../utils/store';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { safeAreaView } from '../../theme/styles';
@@ -27,15 +28,43 @@ const DISCLAIMER = '—— 结果仅供参考，不作为决策依据 ——';
 /** A section's total before the first press: nothing is computed before 开始计算. */
 const NO_TOTAL = '0.00';
 
-const CONTRIBUTION_FIELDS: readonly (keyof TaxForm)[] = [
-  'socialBase',
-  'fundBase',
-  'pensionRate',
-  'medicalRate',
-  'unemploymentRate',
-  'fundRate',
+type SectionKey = 'contributions' | 'special';
+
+type Section = {
+  key: SectionKey;
+  title: string;
+  icon: ImageSourcePropType;
+  testID: string;
+  totalTestID: string;
+  /** The section's monthly total as shown: that of the last computation, or 0.00 before the first. */
+  total: (computed: TaxComputation | null) => string;
+  /** The fields with rules inside it: one refused by a press opens the section. */
+  fields: readonly (keyof TaxForm)[];
+};
+
+/** The two folding groups of fields, in order on screen. */
+const SECTIONS: readonly Section[] = [
+  {
+    key: 'contributions',
+    title: '五险一金',
+    icon: images.common.rate,
+    testID: 'tax-contrib-section',
+    totalTestID: 'tax-contrib-total',
+    total: (computed) => (computed ? money(computed.contributionTotal) : NO_TOTAL),
+    fields: ['socialBase', 'fundBase', 'pensionRate', 'medicalRate', 'unemploymentRate', 'fundRate'],
+  },
+  {
+    key: 'special',
+    title: '专项附加扣除',
+    icon: images.common.family,
+    testID: 'tax-special-section',
+    totalTestID: 'tax-special-total',
+    total: (computed) => (computed ? money(computed.specialTotal) : NO_TOTAL),
+    fields: ['children', 'infants', 'elderlyShare'],
+  },
 ];
-const SPECIAL_FIELDS: readonly (keyof TaxForm)[] = ['children', 'infants', 'elderlyShare'];
+
+const ALL_CLOSED: Readonly<Record<SectionKey, boolean>> = { contributions: false, special: false };
 
 const SALARY: InputItem<TaxForm> = {
   label: '税前月薪',
@@ -97,17 +126,24 @@ export function IncomeTax() {
     defaultValues: TAX_DEFAULTS,
     reValidateMode: 'onSubmit',
   });
-  const [computed, setComputed] = useState<TaxComputation | null>(null);
-  const [contributionsOpen, setContributionsOpen] = useState(false);
-  const [specialOpen, setSpecialOpen] = useState(false);
+  // A press hands its computation to the results and the sections' totals alone: the form around them is not drawn again.
+  const [results] = useState(() => createStore<TaxComputation | null>(null));
+  const [open, setOpen] = useState(ALL_CLOSED);
   const scroll = useRef<ScrollViewInstance>(null);
-  const resultsAt = useRef(0);
   const returnKeys = useReturnKeyChain(3);
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
   // The sections' fields are the same elements from one draw to the next, so a press passes over them.
-  const contributionFields = useMemo(() => <ContributionFields control={control} />, [control]);
-  const specialFields = useMemo(() => <SpecialFields form={{ control, watch, setValue }} />, [control, watch, setValue]);
-  const toggleContributions = useCallback(() => setContributionsOpen((open) => !open), []);
-  const toggleSpecial = useCallback(() => setSpecialOpen((open) => !open), []);
+  const sectionFields = useMemo<Record<SectionKey, ReactNode>>(
+    () => ({
+      contributions: <ContributionFields control={control} />,
+      special: <SpecialFields form={{ control, watch, setValue }} />,
+    }),
+    [control, watch, setValue],
+  );
+  const toggles = useMemo(() => {
+    const toggle = (key: SectionKey) => () => setOpen((now) => ({ ...now, [key]: !now[key] }));
+    return { contributions: toggle('contributions'), special: toggle('special') };
+  }, []);
 
   const calculate = useCallback(
     () =>
@@ -116,31 +152,16 @@ export function IncomeTax() {
         taxFields(getValues('elderly')),
         (values) => {
           // Today decides whether the bonus may still be taxed apart.
-          setComputed(computeTax(values, bonusApartAllowed(new Date())));
+          results.setState(computeTax(values, bonusApartAllowed(new Date())));
         },
         // A refused field inside a closed section opens it, so its hint is seen.
         (errors: FieldErrors<TaxForm>) => {
-          if (CONTRIBUTION_FIELDS.some((name) => errors[name])) setContributionsOpen(true);
-          if (SPECIAL_FIELDS.some((name) => errors[name])) setSpecialOpen(true);
+          const refused = SECTIONS.filter((section) => section.fields.some((name) => errors[name]));
+          if (refused.length > 0) setOpen((now) => ({ ...now, ...Object.fromEntries(refused.map((section) => [section.key, true])) }));
         },
       ),
-    [getValues, getFieldState, handleSubmit],
+    [getValues, getFieldState, handleSubmit, results],
   );
-
-  // Each computation brings its results into view: at once when they are laid out already, else once they are.
-  const scrollWanted = useRef(false);
-  const scrollToResults = () => {
-    scrollWanted.current = false;
-    scroll.current?.scrollTo({ y: resultsAt.current, animated: true });
-  };
-  useEffect(() => {
-    if (!computed) return;
-    if (resultsAt.current > 0) scrollToResults();
-    else scrollWanted.current = true;
-  }, [computed]);
-
-  const result = computed?.result;
-  const months = result?.months;
 
   return (
     <ToolScreen
@@ -151,55 +172,96 @@ export function IncomeTax() {
       bottomBar={<Disclaimer content={DISCLAIMER} />}
     >
       <Field item={SALARY} control={control} returnKey={returnKeys[0]} />
-      <FoldSection
-        title="五险一金"
-        icon={images.common.rate}
-        total={computed ? money(computed.contributionTotal) : NO_TOTAL}
-        testID="tax-contrib-section"
-        totalTestID="tax-contrib-total"
-        open={contributionsOpen}
-        onToggle={toggleContributions}
-      >
-        {contributionFields}
-      </FoldSection>
-      <FoldSection
-        title="专项附加扣除"
-        icon={images.common.family}
-        total={computed ? money(computed.specialTotal) : NO_TOTAL}
-        testID="tax-special-section"
-        totalTestID="tax-special-total"
-        open={specialOpen}
-        onToggle={toggleSpecial}
-      >
-        {specialFields}
-      </FoldSection>
+      {SECTIONS.map((section) => (
+        <SectionFold key={section.key} section={section} results={results} open={open[section.key]} onToggle={toggles[section.key]}>
+          {sectionFields[section.key]}
+        </SectionFold>
+      ))}
       <Field item={OTHER} control={control} returnKey={returnKeys[1]} />
       <Field item={BONUS} control={control} returnKey={returnKeys[2]} />
       <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
-      {result && months ? (
-        <View
-          onLayout={(event) => {
-            resultsAt.current = event.nativeEvent.layout.y;
-            if (scrollWanted.current) scrollToResults();
-          }}
-        >
-          <Text style={styles.heading}>全年结果（元）</Text>
-          <ResultPanel
-            rows={[
-              { label: '全年个税', icon: 'profit', text: money(result.yearTax), testID: 'tax-year-tax' },
-              { label: '全年税后收入', icon: 'income', text: money(result.yearNet), testID: 'tax-year-net' },
-              { label: '首月税后', icon: 'month', text: money(months[0]!.net), testID: 'tax-month-first-net' },
-              { label: '12月税后', icon: 'month', text: money(months[11]!.net), testID: 'tax-month-last-net' },
-            ]}
-          />
-          {result.bonus ? <BonusPanel bonus={result.bonus} /> : null}
-          <TaxChart months={months} />
-          <MonthTable months={months} totalTax={result.wageTax} totalNet={result.wageNet} />
-        </View>
-      ) : null}
+      <Results results={results} scrollTo={scrollTo} />
     </ToolScreen>
   );
 }
+
+type SectionFoldProps = {
+  section: Section;
+  results: ReadableStore<TaxComputation | null>;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+};
+
+/** A folding section, drawn again by a press only when its total changes. */
+const SectionFold = memo(function SectionFold({ section, results, open, onToggle, children }: SectionFoldProps) {
+  const total = useStore(results, section.total);
+  return (
+    <FoldSection
+      title={section.title}
+      icon={section.icon}
+      total={total}
+      testID={section.testID}
+      totalTestID={section.totalTestID}
+      open={open}
+      onToggle={onToggle}
+    >
+      {children}
+    </FoldSection>
+  );
+});
+
+const currentComputation = (computed: TaxComputation | null) => computed;
+
+type ResultsProps = {
+  results: ReadableStore<TaxComputation | null>;
+  /** Scrolls the screen to bring a place into view. */
+  scrollTo: (y: number) => void;
+};
+
+/** The year's results of the last 开始计算: nothing before the first. */
+const Results = memo(function Results({ results, scrollTo }: ResultsProps) {
+  const styles = useStyles();
+  const computed = useStore(results, currentComputation);
+  const resultsAt = useRef(0);
+
+  // Each computation brings its results into view: at once when they are laid out already, else once they are.
+  const scrollWanted = useRef(false);
+  const scrollToResults = useCallback(() => {
+    scrollWanted.current = false;
+    scrollTo(resultsAt.current);
+  }, [scrollTo]);
+  useEffect(() => {
+    if (!computed) return;
+    if (resultsAt.current > 0) scrollToResults();
+    else scrollWanted.current = true;
+  }, [computed, scrollToResults]);
+
+  const result = computed?.result;
+  const months = result?.months;
+  if (!result || !months) return null;
+  return (
+    <View
+      onLayout={(event) => {
+        resultsAt.current = event.nativeEvent.layout.y;
+        if (scrollWanted.current) scrollToResults();
+      }}
+    >
+      <Text style={styles.heading}>全年结果（元）</Text>
+      <ResultPanel
+        rows={[
+          { label: '全年个税', icon: 'profit', text: money(result.yearTax), testID: 'tax-year-tax' },
+          { label: '全年税后收入', icon: 'income', text: money(result.yearNet), testID: 'tax-year-net' },
+          { label: '首月税后', icon: 'month', text: money(months[0]!.net), testID: 'tax-month-first-net' },
+          { label: '12月税后', icon: 'month', text: money(months[11]!.net), testID: 'tax-month-last-net' },
+        ]}
+      />
+      {result.bonus ? <BonusPanel bonus={result.bonus} /> : null}
+      <TaxChart months={months} />
+      <MonthTable months={months} totalTax={result.wageTax} totalNet={result.wageNet} />
+    </View>
+  );
+});
 
 const useStyles = themedStyles((palette) => ({
   safeArea: safeAreaView,

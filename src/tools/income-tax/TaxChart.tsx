@@ -46,13 +46,7 @@ export const TaxChart = memo(function TaxChart({ months }: TaxChartProps) {
   const taxTop = Math.max(...taxes);
   return (
     <RaisedCard style={styles.card}>
-      <CardTitle icon={images.common.month} label="每月税后收入与预扣个税" />
-      <View style={styles.legend}>
-        <View style={[styles.swatch, styles.netSwatch]} />
-        <Text style={styles.legendText}>税后收入</Text>
-        <View style={[styles.swatch, styles.taxSwatch]} />
-        <Text style={styles.legendText}>预扣个税</Text>
-      </View>
+      <ChartHead />
       <View
         testID="tax-chart"
         accessible
@@ -91,6 +85,22 @@ const MonthLabels = memo(function MonthLabels({ slot, color }: { slot: number; c
       {String(month)}
     </SvgText>
   ));
+});
+
+/** The title and the legend, which stay from one press to the next. */
+const ChartHead = memo(function ChartHead() {
+  const styles = useStyles();
+  return (
+    <>
+      <CardTitle icon={images.common.month} label="每月税后收入与预扣个税" />
+      <View style={styles.legend}>
+        <View style={[styles.swatch, styles.netSwatch]} />
+        <Text style={styles.legendText}>税后收入</Text>
+        <View style={[styles.swatch, styles.taxSwatch]} />
+        <Text style={styles.legendText}>预扣个税</Text>
+      </View>
+    </>
+  );
 });
 
 const useStyles = themedStyles((palette) => ({

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { FitText } from '../../components/FitText';
-import { FieldHint, refusalHint, useRefusal } from '../../components/refusal';
+import { FieldHint, refusableBox, refusalHint, refusedBox, useRefusal } from '../../components/refusal';
 import { Icon } from '../../platform/Icon';
 import { DateTimePickerModal } from '../../platform/DateTimePickerModal';
 import { SoftShadow } from '../../components/SoftShadow';
@@ -126,8 +126,6 @@ function DateBox({ label, value, hint = null, testID, width, onPress = () => {} 
 
 /** The joint's side. */
 const JOINT = 30;
-// Always there, clear until a press is refused, so the mark moves nothing.
-const BORDER = 1.5;
 /** The dash between the boxes is this thick, with round ends. */
 const DASH = 2;
 
@@ -137,16 +135,12 @@ const useStyles = themedStyles((palette) => ({
   // The focus ring follows the rounded box.
   pressable: { borderRadius: RADIUS.card },
   box: {
+    ...refusableBox(palette, { horizontal: SPACE.sm, top: SPACE.m, bottom: SPACE.ml }),
     flexGrow: 1,
     borderRadius: RADIUS.card,
-    borderWidth: BORDER,
-    borderColor: palette.transparent,
     backgroundColor: palette.cardFace,
-    paddingHorizontal: SPACE.sm - BORDER,
-    paddingTop: SPACE.m - BORDER,
-    paddingBottom: SPACE.ml - BORDER,
   },
-  refused: { borderColor: palette.warning },
+  refused: refusedBox(palette),
   hint: { marginTop: SPACE.xs, textAlign: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: SPACE.xxs },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
@@ -49,43 +49,50 @@ export const LoanChart = memo(function LoanChart({ report }: LoanChartProps) {
   const circumference = Math.PI * (RING - RING_STROKE);
   const interestArc = total > 0 ? (circumference * totalInterest) / total : 0;
 
+  // The title and the legend stay from one press to the next: the same elements are passed over.
+  const title = useMemo(() => <Text style={styles.title}>还款构成</Text>, [styles]);
+  const legend = useMemo(
+    () => (
+      <View style={styles.legend}>
+        <Legend color={palette.chartPrincipal} label="本金" />
+        <Legend color={palette.chartInterest} label="利息" />
+        <Legend color={palette.chartBalance} label="剩余本金" line />
+      </View>
+    ),
+    [styles, palette],
+  );
   return (
     <RaisedCard style={styles.card}>
       <View testID="loan-chart" accessible accessibilityRole="image" accessibilityLabel={chartDescription(report)}>
-        <Text style={styles.title}>还款构成</Text>
+        {title}
         <View style={styles.summary}>
           <View style={styles.ring}>
             <Svg width={RING} height={RING}>
-              <Circle
-                cx={RING / 2}
-                cy={RING / 2}
-                r={(RING - RING_STROKE) / 2}
-                stroke={palette.chartPrincipal}
-                strokeWidth={RING_STROKE}
-                fill="none"
-              />
-              <Circle
-                cx={RING / 2}
-                cy={RING / 2}
-                r={(RING - RING_STROKE) / 2}
-                stroke={palette.chartInterest}
-                strokeWidth={RING_STROKE}
-                fill="none"
-                strokeDasharray={`${interestArc} ${circumference}`}
-                // The arc starts at twelve o'clock and runs clockwise.
-                transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-              />
+              {/* The whole ring in the principal's colour, and over it the interest's arc. */}
+              {[
+                { part: 'principal', stroke: palette.chartPrincipal, arc: undefined },
+                { part: 'interest', stroke: palette.chartInterest, arc: `${interestArc} ${circumference}` },
+              ].map(({ part, stroke, arc }) => (
+                <Circle
+                  key={part}
+                  cx={RING / 2}
+                  cy={RING / 2}
+                  r={(RING - RING_STROKE) / 2}
+                  stroke={stroke}
+                  strokeWidth={RING_STROKE}
+                  fill="none"
+                  strokeDasharray={arc}
+                  // The arc starts at twelve o'clock and runs clockwise.
+                  transform={arc ? `rotate(-90 ${RING / 2} ${RING / 2})` : undefined}
+                />
+              ))}
             </Svg>
             <View style={styles.ringCentre}>
               <Text style={styles.share}>{share}</Text>
               <Text style={styles.shareCaption}>利息占比</Text>
             </View>
           </View>
-          <View style={styles.legend}>
-            <Legend color={palette.chartPrincipal} label="本金" />
-            <Legend color={palette.chartInterest} label="利息" />
-            <Legend color={palette.chartBalance} label="剩余本金" line />
-          </View>
+          {legend}
         </View>
         <Svg width={plotWidth} height={PLOT_HEIGHT + 1}>
           <Line x1={0} y1={PLOT_HEIGHT} x2={plotWidth} y2={PLOT_HEIGHT} stroke={palette.separator} strokeWidth={1} />

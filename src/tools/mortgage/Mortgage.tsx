@@ -7,6 +7,7 @@ import { BottomButtonComponent, InputBoxComponent, type InputItem } from '../../
 import { PillTabs } from '../../components/PillTabs';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { Text } from '../../platform/Text';
+import { createStore, useStore, type ReadableStore } from '../../utils/store';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
@@ -107,9 +108,10 @@ export function Mortgage() {
   const [picking, setPicking] = useState(false);
   const [prepays, setPrepays] = useState<PrepayEntry[]>([]);
   const [sheet, setSheet] = useState(false);
-  const [computed, setComputed] = useState<Computed | null>(null);
+  // A press hands its computation to the results alone: the form around them is not drawn again.
+  const [results] = useState(() => createStore<Computed | null>(null));
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const scrollToResults = useRef(false);
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
   const nextId = useRef(1);
 
   // The rates follow the term until the user edits them.
@@ -180,16 +182,9 @@ export function Mortgage() {
   const compute = useCallback(
     () =>
       quietSubmit({ getValues, getFieldState, handleSubmit }, loanFields(type), (form) => {
-        scrollToResults.current = true;
-        setComputed((last) => ({ id: (last?.id ?? 0) + 1, type, method, firstMonth, form }));
+        results.setState({ id: (results.getState()?.id ?? 0) + 1, type, method, firstMonth, form });
       }),
-    [getValues, getFieldState, handleSubmit, type, method, firstMonth],
-  );
-
-  // Asked for as the screen opens; it is there long before the first 开始计算.
-  const report = useMemo(
-    () => (computed ? loanReport(loanInputOf(computed.type, computed.form, computed.method, prepays)) : null),
-    [computed, prepays],
+    [getValues, getFieldState, handleSubmit, type, method, firstMonth, results],
   );
 
   const addPrepay = useCallback((entry: Omit<PrepayEntry, 'id'>) => {
@@ -202,22 +197,6 @@ export function Mortgage() {
   const removePrepay = useCallback((id: number) => setPrepays((list) => list.filter((entry) => entry.id !== id)), []);
   const openSheet = useCallback(() => setSheet(true), []);
   const closeSheet = useCallback(() => setSheet(false), []);
-
-  // After 开始计算 the results come into view: at once when they are drawn already, else once laid out.
-  const resultsY = useRef<number | null>(null);
-  const showResults = useCallback(() => {
-    if (!scrollToResults.current || resultsY.current === null) return;
-    scrollToResults.current = false;
-    scroll.current?.scrollTo({ y: Math.max(0, resultsY.current - 8), animated: true });
-  }, []);
-  const onResultsLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      resultsY.current = event.nativeEvent.layout.y;
-      showResults();
-    },
-    [showResults],
-  );
-  useEffect(showResults, [computed, showResults]);
 
   const firstMonthItem = useMemo<DateFieldItem>(
     () => ({
@@ -263,21 +242,59 @@ export function Mortgage() {
         提前还款
       </Text>
       <Prepays entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
-      {computed && report ? (
-        <View onLayout={onResultsLayout}>
-          <MortgageResult
-            report={report}
-            method={computed.method}
-            combined={computed.type === 'combined'}
-            firstMonth={computed.firstMonth}
-          />
-          <LoanChart report={report} />
-          <ScheduleList computation={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
-        </View>
-      ) : null}
+      <Results results={results} prepays={prepays} scrollTo={scrollTo} />
     </ToolScreen>
   );
 }
+
+type ResultsProps = {
+  results: ReadableStore<Computed | null>;
+  /** The prepayments as they are now: adding or removing one redraws the last computation with it. */
+  prepays: readonly PrepayEntry[];
+  /** Scrolls the screen to bring a place into view. */
+  scrollTo: (y: number) => void;
+};
+
+const currentComputation = (computed: Computed | null) => computed;
+
+/** The results of the last 开始计算: the figures, the chart and the schedule; nothing before the first. */
+const Results = memo(function Results({ results, prepays, scrollTo }: ResultsProps) {
+  const computed = useStore(results, currentComputation);
+  const report = useMemo(
+    () => (computed ? loanReport(loanInputOf(computed.type, computed.form, computed.method, prepays)) : null),
+    [computed, prepays],
+  );
+
+  // After 开始计算 the results come into view: at once when they are drawn already, else once laid out.
+  const scrollFor = useRef<Computed | null>(null);
+  const resultsY = useRef<number | null>(null);
+  const showResults = useCallback(() => {
+    if (!scrollFor.current || resultsY.current === null) return;
+    scrollFor.current = null;
+    scrollTo(Math.max(0, resultsY.current - 8));
+  }, [scrollTo]);
+  const onResultsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      resultsY.current = event.nativeEvent.layout.y;
+      showResults();
+    },
+    [showResults],
+  );
+  // A new computation, not a changed prepayment, brings them into view.
+  useEffect(() => {
+    scrollFor.current = computed;
+    showResults();
+  }, [computed, showResults]);
+
+  if (!computed || !report) return null;
+  return (
+    <View onLayout={onResultsLayout}>
+      <MortgageResult report={report} method={computed.method} combined={computed.type === 'combined'} firstMonth={computed.firstMonth} />
+      <LoanChart report={report} />
+      <ScheduleList computation={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
+    </View>
+  );
+});
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.background },

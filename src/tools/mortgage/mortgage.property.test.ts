@@ -1,6 +1,17 @@
 import fc from 'fast-check';
 
-import { loanSchedule, partSchedule, sumInterest, type LoanMethod, type Prepayment } from './mortgage';
+import DecimalBase from 'decimal.js';
+
+import {
+  decimalLevelPayment,
+  levelPayment,
+  loanSchedule,
+  partSchedule,
+  roughlyRounded,
+  sumInterest,
+  type LoanMethod,
+  type Prepayment,
+} from './mortgage';
 
 // Loans across the whole range the form lets through: 1 元 to 100000 万元 (in cents), 0 to 24 %
 // with four decimals (in rate units), 1 to 30 years, both methods.
@@ -107,5 +118,45 @@ describe('any loan, with or without prepayments', () => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('the level payment', () => {
+  // The payment worked out apart, with 80 significant digits and exact fractions of the rate units.
+  const Precise = DecimalBase.clone({ precision: 80, rounding: DecimalBase.ROUND_HALF_UP });
+  const precisePayment = (p: number, rate: number, n: number) => {
+    const r = new Precise(rate).div(12000000);
+    const growth = r.plus(1).pow(n);
+    return new Precise(p).mul(r).mul(growth).div(growth.minus(1)).toDecimalPlaces(0).toNumber();
+  };
+  const payments = fc.record({
+    principal: fc.oneof(fc.integer({ min: 1, max: 100000000000 }), fc.integer({ min: 1, max: 1000 })),
+    rate: fc.oneof(fc.integer({ min: 1, max: 240000 }), fc.integer({ min: 1, max: 100 })),
+    periods: fc.integer({ min: 1, max: 360 }),
+  });
+
+  it('is the exact payment rounded half up to the cent, whether the doubles or the decimals settle it', () => {
+    fc.assert(
+      fc.property(payments, ({ principal, rate, periods }) => {
+        const exact = precisePayment(principal, rate, periods);
+        expect(levelPayment(principal, rate, periods)).toBe(exact);
+        expect(decimalLevelPayment(principal, rate, periods)).toBe(exact);
+        const rough = roughlyRounded(principal, rate, periods);
+        if (rough !== null) expect(rough).toBe(exact);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  // Over one period the payment is P + P·r, and P·r = P × units ÷ 12,000,000 is a whole number and a
+  // half when P × units is an odd multiple of 6,000,000: no double settles such a rounding.
+  it.each([
+    [6000000, 1, 6000001],
+    [18000000, 1, 18000002],
+    [2000000, 9, 2000002],
+  ])('leaves a payment of exactly a half cent to the decimals (P %d at %d units over 1 period → %d)', (principal, rate, payment) => {
+    expect(roughlyRounded(principal, rate, 1)).toBeNull();
+    expect(levelPayment(principal, rate, 1)).toBe(decimalLevelPayment(principal, rate, 1));
+    expect(levelPayment(principal, rate, 1)).toBe(payment);
   });
 });

@@ -63,9 +63,33 @@ export function monthInterest(balance: number, rate: number): number {
 /** 等额本息's payment: P·r·(1+r)^n ÷ ((1+r)^n − 1), or P ÷ n at 0 %, rounded half up to the cent. */
 export function levelPayment(principal: number, rate: number, periods: number): number {
   if (rate === 0) return roundDiv(principal, periods);
+  return roughlyRounded(principal, rate, periods) ?? decimalLevelPayment(principal, rate, periods);
+}
+
+/** The payment worked out with 40 significant digits, rounded half up. */
+export function decimalLevelPayment(principal: number, rate: number, periods: number): number {
   const r = new Decimal(rate).div(RATE_DIVISOR);
   const growth = r.plus(1).pow(periods);
   return new Decimal(principal).mul(r).mul(growth).div(growth.minus(1)).toDecimalPlaces(0).toNumber();
+}
+
+/**
+ * The payment from doubles, when they settle its rounding; null when the unrounded payment lies too
+ * near a half cent for them to. P·r·(1+r)^n ÷ ((1+r)^n − 1) is P·r + P·r ÷ ((1+r)^n − 1), and
+ * (1+r)^n − 1 is expm1(n·log1p(r)), which keeps its digits where r·n is small. Each step is within
+ * an ulp or two and n·log1p(r) is at most about 7, so the payment is within some 20 ulps (a relative
+ * 5e-15): far less than the margin of 1e-12 of it (and 1e-9 of a cent) asked of its distance from the
+ * half. Beyond that margin the rounding is the one the exact payment has; within it, the decimals
+ * decide. It spares the decimals' power for nearly every payment.
+ */
+export function roughlyRounded(principal: number, rate: number, periods: number): number | null {
+  const r = rate / RATE_DIVISOR;
+  const interest = principal * r;
+  const payment = interest + interest / Math.expm1(periods * Math.log1p(r));
+  const whole = Math.floor(payment);
+  const fraction = payment - whole;
+  if (!(Math.abs(fraction - 0.5) > payment * 1e-12 + 1e-9)) return null;
+  return fraction > 0.5 ? whole + 1 : whole;
 }
 
 /** 等额本金's monthly share of the principal: P ÷ n rounded half up to the cent. */
