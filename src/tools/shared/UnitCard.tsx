@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { LiveFitText } from '../../components/FitText';
 import { softShadow } from '../../components/SoftShadow';
+import { PAINTS_WITH_PARENT } from '../../platform/paintsWithParent';
 import { pressedByKey } from '../../platform/pressedByKey';
 import { Text } from '../../platform/Text';
 import { themedStyles, usePalette } from '../../theme/theme';
@@ -78,13 +79,28 @@ export const UnitCard = memo(function UnitCard({ store, unit, index, faceColor, 
 const useStyles = themedStyles((palette) => ({
   // The focus ring follows the card's rounded shape; the gap below lies outside it. The row
   // stretches the card to its height, so a card whose value wraps does not stand taller than its neighbour.
-  card: { marginBottom: SPACE.l, borderRadius: RADIUS.card, paddingHorizontal: SPACE.ml, paddingVertical: SPACE.ml, minHeight: 84 },
+  // Nothing on a card is stacked or positioned, so each box is drawn with the card's page.
+  card: {
+    ...PAINTS_WITH_PARENT,
+    marginBottom: SPACE.l,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: SPACE.ml,
+    paddingVertical: SPACE.ml,
+    minHeight: 84,
+  },
   pressed: { opacity: 0.8 },
-  label: { fontSize: FONT.body, lineHeight: LINE.body, fontWeight: WEIGHTNORMAL, color: palette.fontLight },
-  valueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: SPACE.sm },
+  label: { ...PAINTS_WITH_PARENT, fontSize: FONT.body, lineHeight: LINE.body, fontWeight: WEIGHTNORMAL, color: palette.fontLight },
+  valueRow: { ...PAINTS_WITH_PARENT, flexDirection: 'row', alignItems: 'flex-end', marginTop: SPACE.sm },
   // Long values (860039.999999084) shrink, then wrap, inside the card rather than push the unit out:
   // minWidth 0 lets the box be narrower than the text.
-  valueBox: { flex: 1, minWidth: 0 },
-  value: { fontSize: FONT.title, lineHeight: LINE.label, fontWeight: WEIGHTBOLD, color: palette.primary },
-  unit: { marginLeft: SPACE.xxs, fontSize: FONT.caption, lineHeight: LINE.body, fontWeight: WEIGHTNORMAL, color: palette.unitText },
+  valueBox: { ...PAINTS_WITH_PARENT, flex: 1, minWidth: 0 },
+  value: { ...PAINTS_WITH_PARENT, fontSize: FONT.title, lineHeight: LINE.label, fontWeight: WEIGHTBOLD, color: palette.primary },
+  unit: {
+    ...PAINTS_WITH_PARENT,
+    marginLeft: SPACE.xxs,
+    fontSize: FONT.caption,
+    lineHeight: LINE.body,
+    fontWeight: WEIGHTNORMAL,
+    color: palette.unitText,
+  },
 }));
