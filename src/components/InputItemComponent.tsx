@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
 import { CardTitle } from './CardTitle';
@@ -12,6 +12,7 @@ import { fontGroup } from '../theme/helpers';
 import { themedStyles, usePalette } from '../theme/theme';
 import { FONT, LINE, SPACE, WEIGHTBOLD, WEIGHTNORMAL } from '../theme/tokens';
 import { caretCleanerFor, type CaretCleaner } from '../utils/caret';
+import { createStore, useStore, type ReadableStore } from '../utils/store';
 
 /**
  * One labelled numeric input of a form, bound by `key` to a field of the screen's form. Typed by the
@@ -56,7 +57,7 @@ export type InputItemComponentProps<T extends FieldValues> = {
 
 export function InputItemComponent<T extends FieldValues>({ item, control, returnKey }: InputItemComponentProps<T>) {
   const { field, fieldState } = useController({ control, name: item.key, rules: item.rules });
-  const [focused, setFocused] = useState(false);
+  const [focus] = useState(() => createStore(false));
   const refusal = useRefusal(fieldState.error);
   const [editHint, setEditHint] = useState<string | null>(null);
   const hint = refusal ? refusalHint(refusal, EMPTY_FIELD_HINT) : editHint;
@@ -72,15 +73,7 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
   });
 
   return (
-    <RaisedCard
-      testID={`input-item-${item.key}`}
-      style={[styles.card, hint !== null && styles.refused]}
-      inset={focused}
-      darkColor={focused ? palette.shadowSunken : palette.shadowDark}
-      lightColor={palette.shadowLight}
-      offset={focused ? 2 : 4}
-      radius={6}
-    >
+    <FocusCard focus={focus} testID={`input-item-${item.key}`} style={[styles.card, hint !== null && styles.refused]}>
       <CardTitle icon={item.icon} label={item.label} />
       <View style={styles.inputRow}>
         {item.leftSymbol ? (
@@ -95,8 +88,8 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
           // Stored as typed unless the screen cleans it; reading it as a number is the screen's job.
           {...caret}
           // Focus stays local: the form is told neither focus nor blur, so it never marks the field touched.
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => focus.setState(true)}
+          onBlur={() => focus.setState(false)}
           placeholder={item.placeholder}
           placeholderTextColor={palette.placeholder}
           keyboardType="numeric"
@@ -107,6 +100,39 @@ export function InputItemComponent<T extends FieldValues>({ item, control, retur
       </View>
       {item.caption ? <Text style={styles.caption}>{item.caption}</Text> : null}
       <FieldHint hint={hint} testID={item.hintTestID ?? `input-item-${item.key}-hint`} style={styles.hint} />
+    </FocusCard>
+  );
+}
+
+type FocusCardProps = {
+  /** Whether the field's input has the focus. */
+  focus: ReadableStore<boolean>;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+const focusedNow = (focused: boolean) => focused;
+
+/**
+ * The field's card, sunk into the page while its input has the focus. The focus coming and going
+ * redraws this card alone: what it holds (the input above all) is the same as before and is passed
+ * over, so tapping 开始计算 after typing does not draw the field again first.
+ */
+function FocusCard({ focus, testID, style, children }: FocusCardProps) {
+  const focused = useStore(focus, focusedNow);
+  const palette = usePalette();
+  return (
+    <RaisedCard
+      testID={testID}
+      style={style}
+      inset={focused}
+      darkColor={focused ? palette.shadowSunken : palette.shadowDark}
+      lightColor={palette.shadowLight}
+      offset={focused ? 2 : 4}
+      radius={6}
+    >
+      {children}
     </RaisedCard>
   );
 }
