@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActionButton } from '../platform/ActionButton';
 import { useKeyboardShown } from '../platform/keyboardShown';
 import { SoftShadow } from './SoftShadow';
 import { Text } from '../platform/Text';
@@ -27,6 +28,8 @@ export type BottomButtonProps = {
 };
 
 const NO_BUTTONS: ButtonDescriptor[] = [];
+/** While held, a button is drawn fainter. */
+const HELD_OPACITY = 0.8;
 const noop = () => {};
 
 /** The bar of one or two large rounded buttons that ends a screen; "Right" is the primary action. */
@@ -52,16 +55,13 @@ function BottomButton({ btns = NO_BUTTONS, onLeftFn = noop, onRightFn = noop, ab
       {btns.map(({ label, direction, testID }) => {
         const left = direction === 'Left';
         return (
-          <Pressable
+          <ActionButton
             key={label}
             testID={testID}
-            accessibilityRole="button"
             accessibilityLabel={label}
             onPress={left ? onLeftFn : onRightFn}
-            style={({ pressed }) => [
-              single ? styles.fullWidth : [styles.halfWidth, { width: halfWidth(clientWidth) }],
-              pressed && styles.pressed,
-            ]}
+            style={single ? styles.fullWidth : [styles.halfWidth, { width: halfWidth(clientWidth) }]}
+            heldOpacity={HELD_OPACITY}
           >
             <SoftShadow
               style={[styles.button, left ? styles.leftFace : styles.rightFace]}
@@ -73,7 +73,7 @@ function BottomButton({ btns = NO_BUTTONS, onLeftFn = noop, onRightFn = noop, ab
                 {label}
               </Text>
             </SoftShadow>
-          </Pressable>
+          </ActionButton>
         );
       })}
     </View>
@@ -95,7 +95,6 @@ const useStyles = themedStyles((palette) => ({
   // The focus ring follows the pill.
   halfWidth: { borderRadius: RADIUS.button },
   fullWidth: { flex: 1, borderRadius: RADIUS.button },
-  pressed: { opacity: 0.8 },
   button: { height: 44, borderRadius: RADIUS.button, borderWidth: 1, borderColor: palette.white },
   leftFace: { backgroundColor: palette.cardFace },
   rightFace: { backgroundColor: palette.primary },
