@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { BUTTON_LOOK } from './buttonLook.web';
 import type { ActionButtonProps } from './ActionButton.types';
 
 /** The element a DOM event was handed to: on the web a View's events are the DOM's own. */
@@ -38,12 +39,9 @@ export function ActionButton({ testID, accessibilityLabel, onPress, style, heldO
       accessibilityLabel={accessibilityLabel}
       tabIndex={0}
       {...events}
-      style={[looks.button, style]}
+      style={[BUTTON_LOOK, style]}
     >
       {children}
     </View>
   );
 }
-
-// The pointer and touch behaviour Pressable gives its element; React Native's types lack `touchAction`.
-const looks = StyleSheet.create({ button: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { BUTTON_LOOK } from './buttonLook.web';
 import type { ToggleLineProps } from './ToggleLine.types';
 
 /**
@@ -18,12 +19,9 @@ export function ToggleLine({ testID, accessibilityLabel, expanded, onPress, styl
       tabIndex={0}
       // Forwarded to the element as the browser's click, which a key on a focused button also sets off.
       {...{ onClick: onPress }}
-      style={[looks.button, style]}
+      style={[BUTTON_LOOK, style]}
     >
       {children}
     </View>
   );
 }
-
-// The pointer and touch behaviour Pressable gives its element; React Native's types lack `touchAction`.
-const looks = StyleSheet.create({ button: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });
