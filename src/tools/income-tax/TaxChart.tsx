@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import { Line, Rect, Svg, SvgText } from '../../platform/svg';
 
 import type { MonthRow } from './incomeTax';
 import { chartLabel } from './taxForm';

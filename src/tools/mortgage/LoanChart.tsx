@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
+import { Circle, Line, Path, Polyline, Svg } from '../../platform/svg';
 
 import { RaisedCard } from '../../components/RaisedCard';
 import { Text } from '../../platform/Text';
