@@ -390,6 +390,47 @@ async function moneyRun(browser, url, errors, tool, measure) {
   }
 }
 
+/** The elements on the page: the app's money screen and its bare page are sized alike. */
+const elementCount = (page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+/** How many presses of a bare money page it times, after one that draws its figures first. */
+const BARE_PRESSES = 9;
+
+/**
+ * A money tool's bare page (bench/bare's PressTool: as many figures redrawn by React on each press,
+ * on a page of about as many elements): each press from its pointerdown to the drawn frame in which
+ * its first and last figures changed, at 4× throttle.
+ */
+async function bareMoneyRun(browser, url, errors, tool) {
+  const run = await openHome(browser, url, { worker: false });
+  try {
+    const { page } = run;
+    await page.getByText(tool.tile, { exact: true }).first().click();
+    const button = page.getByText('开始计算', { exact: true });
+    await button.waitFor({ state: 'visible', timeout: 10_000 });
+    const figures = await page.evaluate(() => document.querySelectorAll('[data-testid^="bare-figure-"]').length);
+    await button.click();
+    await timeChanges(page, {
+      watches: [{ selector: '[data-testid="bare-figure-0"]' }, { selector: `[data-testid="bare-figure-${figures - 1}"]` }],
+      trigger: 'pointerdown',
+      store: PRESS_STORE,
+    });
+    await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    for (let i = 0; i < BARE_PRESSES; i += 1) {
+      await button.click();
+      await page.waitForFunction(({ key, n }) => window[key].samples.length >= n, { key: PRESS_STORE, n: i + 1 }, { timeout: 10_000 });
+      await page.waitForTimeout(200);
+    }
+    const { samples } = await pressSamples(page);
+    return { available: true, figures, elements: await elementCount(page), samples: samples.map((s) => round(s, 2)) };
+  } catch (error) {
+    return { available: false, reason: String(error.message ?? error).split('\n')[0] };
+  } finally {
+    errors.push(...run.errors);
+    await run.context.close();
+  }
+}
+
 /** The presses of a money run, as the page's timer took them. */
 const pressSamples = (page) => page.evaluate((store) => window[store], PRESS_STORE);
 
@@ -400,24 +441,38 @@ const mortgageRun = (browser, url, errors) =>
   moneyRun(browser, url, errors, MONEY_TOOLS.mortgage, async ({ page }) => {
     await pressEach(page, MONEY_TOOLS.mortgage, { presses: MORTGAGE_PRESSES, store: PRESS_STORE, timeout: 10_000, gap: 200 });
     const { samples, texts } = await pressSamples(page);
-    return { samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null };
+    return { samples: samples.map((s) => round(s, 2)), lastResult: texts.at(-1) ?? null, elements: await elementCount(page) };
   });
 
-function mortgageRow(result) {
+/**
+ * The bare page's column of a money row: its median press and the page's size against the app's, and
+ * the app's median over it.
+ */
+function bareColumns(bare, appMedian, appElements) {
+  if (!bare?.available) return { bare: bare ? `not available (${bare.reason})` : '—', ratio: '—' };
+  const mid = median(bare.samples);
+  return {
+    bare: `${mid.toFixed(1)} ms (${(mid / FRAME_MS).toFixed(1)} frames; ${bare.figures} figures, ${bare.elements} / ${appElements} elements)`,
+    ratio: `${(appMedian / mid).toFixed(2)}×`,
+    bareValues: { median: round(mid, 2), figures: bare.figures, elements: bare.elements, appElements, samples: bare.samples },
+  };
+}
+
+function mortgageRow(result, bare) {
   const figure = `房贷计算: 360-period 组合贷款 with 2 prepayments, press → frame (4× CPU)`;
   if (!result.available)
     return { name: '房贷计算 compute and draw', figure, app: 'not available', bare: '—', ratio: '—', budget: '≤ 2 frames', status: 'n/a' };
   const mid = median(result.samples);
   const worst = Math.max(...result.samples);
+  const { bareValues, ...columns } = bareColumns(bare, mid, result.elements);
   return {
     name: '房贷计算 compute and draw',
     figure: `${figure}, median of ${result.samples.length}`,
     app: `${mid.toFixed(1)} ms (${(mid / FRAME_MS).toFixed(1)} frames; slowest ${worst.toFixed(1)} ms)`,
-    bare: '—',
-    ratio: '—',
+    ...columns,
     budget: '≤ 2 frames',
     status: mid <= 2 * FRAME_MS ? 'ok' : 'over',
-    values: { median: round(mid, 2), max: round(worst, 2), frames: round(mid / FRAME_MS, 2), samples: result.samples },
+    values: { median: round(mid, 2), max: round(worst, 2), frames: round(mid / FRAME_MS, 2), samples: result.samples, bare: bareValues },
   };
 }
 
@@ -442,15 +497,17 @@ const taxRun = (browser, url, errors) =>
       first: round(samples[0], 2),
       later: samples.slice(1).map((s) => round(s, 2)),
       keysChangedResult: (await hook('tax-year-tax').textContent()) !== shown,
+      elements: await elementCount(page),
     };
   });
 
-function taxRows(result) {
+function taxRows(result, bare) {
   const figure = '个税计算: 开始计算 → frame (4× CPU)';
   if (!result.available)
     return [{ name: '个税计算 compute and draw', figure, app: 'not available', bare: '—', ratio: '—', budget: '≤ 1 frame', status: 'n/a' }];
   const mid = median(result.later);
   const frames = (value) => `${value.toFixed(1)} ms (${(value / FRAME_MS).toFixed(1)} frames)`;
+  const { bareValues, ...columns } = bareColumns(bare, mid, result.elements);
   return [
     {
       name: '个税计算 first draw',
@@ -466,11 +523,10 @@ function taxRows(result) {
       name: '个税计算 redraw',
       figure: `${figure}, later presses, median of ${result.later.length}`,
       app: frames(mid),
-      bare: '—',
-      ratio: '—',
+      ...columns,
       budget: '≤ 1 frame',
       status: mid <= FRAME_MS ? 'ok' : 'over',
-      values: { median: round(mid, 2), max: round(Math.max(...result.later), 2), samples: result.later },
+      values: { median: round(mid, 2), max: round(Math.max(...result.later), 2), samples: result.later, bare: bareValues },
     },
     {
       name: '个税计算 salary keys',
@@ -617,6 +673,7 @@ async function main() {
   let keys;
   let mortgage;
   let tax;
+  let bareMoney;
   try {
     // Start: pairs of cold starts, app and bare back to back, the order swapped every pair, the two
     // kinds of launch interleaved.
@@ -656,6 +713,10 @@ async function main() {
     if (runs('money')) {
       mortgage = await mortgageRun(browser, urls.app, pageErrors.app);
       tax = await taxRun(browser, urls.app, pageErrors.app);
+      bareMoney = {
+        mortgage: await bareMoneyRun(browser, urls.bare, pageErrors.bare, MONEY_TOOLS.mortgage),
+        tax: await bareMoneyRun(browser, urls.bare, pageErrors.bare, MONEY_TOOLS.tax),
+      };
     }
   } finally {
     await browser.close();
@@ -692,8 +753,8 @@ async function main() {
     ...(hermes ? [ratioRow('Android Hermes bundle', hermes.app.bytes, hermes.bare.bytes, 1.25, kb, 'Hermes bundle')] : []),
   ];
   if (runs('money')) {
-    rows.push(mortgageRow(mortgage));
-    rows.push(...taxRows(tax));
+    rows.push(mortgageRow(mortgage, bareMoney.mortgage));
+    rows.push(...taxRows(tax, bareMoney.tax));
   }
 
   const markdown = printTable(rows);
@@ -735,6 +796,7 @@ async function main() {
       keyCycle: CYCLE,
       mortgage,
       incomeTax: tax,
+      moneyBarePages: bareMoney,
       pageErrors: { app: [...new Set(pageErrors.app)], bare: [...new Set(pageErrors.bare)] },
     },
   };

@@ -16,7 +16,7 @@ export function Home() {
           style={styles.tile}
           accessibilityRole="button"
           accessibilityLabel={page.label}
-          onPress={() => navigation.navigate('Tool', { title: page.title, values: page.values })}
+          onPress={() => navigation.navigate('Tool', { title: page.title, values: page.values, press: page.press })}
         >
           <View>
             <Text style={styles.title}>{page.label}</Text>

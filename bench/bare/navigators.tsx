@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, HeaderStyleInterpolators, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
 
 import { Home } from './Home';
 import { Text, TextInput } from '../../src/platform/Text';
+import type { PressPage } from './pages';
 
 // The app's nesting and transition options: modal stack → root stack (float header) → bottom tabs.
 
-export type BareRootParamList = { BottomTabs: undefined; Tool: { title: string; values: number } };
+export type BareRootParamList = { BottomTabs: undefined; Tool: { title: string; values: number; press?: PressPage } };
 type BareModalParamList = { RootNavigator: undefined };
 type BareTabParamList = { 计算器: undefined; 我的: undefined };
 
@@ -28,8 +29,12 @@ const valueText = (quantity: string, index: number) => {
  * own cost per key for a page that size.
  */
 function Tool({ route }: StackScreenProps<BareRootParamList, 'Tool'>) {
+  const { title, values, press } = route.params;
+  return press ? <PressTool title={title} {...press} /> : <TypedTool title={title} values={values} />;
+}
+
+function TypedTool({ title, values }: { title: string; values: number }) {
   const [text, setText] = useState('');
-  const { title, values } = route.params;
   return (
     <View>
       <Text>{title}</Text>
@@ -45,7 +50,40 @@ function Tool({ route }: StackScreenProps<BareRootParamList, 'Tool'>) {
   );
 }
 
+/**
+ * A money tool's page of a given size: its title, its figures, each a label and a plain text, and
+ * the boxes that make up the rest of its size, in a scroll view over a pinned 开始计算. Each press
+ * redraws every figure through React: the framework's own cost of a press for a page that size.
+ */
+function PressTool({ title, figures, boxes }: { title: string } & PressPage) {
+  const [presses, setPresses] = useState(0);
+  const quantity = presses ? String(20000 + presses * 7000) : '';
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <Text>{title}</Text>
+        {Array.from({ length: figures }, (_, index) => (
+          <View key={index} style={styles.figure}>
+            <Text>{`第${index + 1}项`}</Text>
+            <Text testID={`bare-figure-${index}`}>{valueText(quantity, index)}</Text>
+          </View>
+        ))}
+        {Array.from({ length: boxes }, (_, index) => (
+          <View key={index} style={styles.box} />
+        ))}
+      </ScrollView>
+      <Pressable accessibilityRole="button" onPress={() => setPresses((count) => count + 1)} style={styles.button}>
+        <Text>开始计算</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  figure: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 24, marginHorizontal: 16 },
+  box: { height: 4 },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   values: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginHorizontal: 16 },
   value: { width: '48%', minHeight: 24, marginBottom: 16 },
 });
