@@ -416,11 +416,8 @@ async function bareMoneyRun(browser, url, errors, tool) {
       store: PRESS_STORE,
     });
     await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    for (let i = 0; i < BARE_PRESSES; i += 1) {
-      await button.click();
-      await page.waitForFunction(({ key, n }) => window[key].samples.length >= n, { key: PRESS_STORE, n: i + 1 }, { timeout: 10_000 });
-      await page.waitForTimeout(200);
-    }
+    // Nothing to change between presses: each press gives every figure a new value by itself.
+    await pressEach(page, { beforePress: async () => {} }, { presses: BARE_PRESSES, store: PRESS_STORE, timeout: 10_000, gap: 200 });
     const { samples } = await pressSamples(page);
     return { available: true, figures, elements: await elementCount(page), samples: samples.map((s) => round(s, 2)) };
   } catch (error) {
