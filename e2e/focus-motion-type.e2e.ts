@@ -155,6 +155,54 @@ test.describe('less motion', () => {
     expect(new Set(seen).size, `sheet tops ${seen.join(', ')}`).toBe(1);
     await page.emulateMedia({ reducedMotion: 'no-preference' });
   });
+
+  test.describe('开始计算 brings the results into view', () => {
+    const tools = [
+      { tile: '房贷计算', field: 'loan-amount', value: '70', result: 'loan-monthly' },
+      { tile: '个税计算', field: 'tax-salary', value: '20000', result: 'tax-year-tax' },
+    ];
+    /** The screen's scroll position at each of the frames after a press of 开始计算, and at the end. */
+    async function scrollsOfPress(page: Page, { tile, field, value, result }: (typeof tools)[number]) {
+      await openTool(page, tile, tile);
+      await page.getByTestId(field).fill(value);
+      // From before the press until 40 frames after the results first show.
+      const tops = page.getByTestId(field).evaluate(
+        (input, shown) =>
+          new Promise<number[]>((resolve) => {
+            let scroller: Element | null = input;
+            while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+            const seen: number[] = [];
+            let after = 0;
+            const frame = () => {
+              seen.push(Math.round(scroller?.scrollTop ?? -1));
+              if (document.querySelector(`[data-testid="${shown}"]`)) after += 1;
+              if (after < 40) requestAnimationFrame(frame);
+              else resolve(seen);
+            };
+            requestAnimationFrame(frame);
+          }),
+        result,
+      );
+      await page.getByText('开始计算', { exact: true }).click();
+      await expect(page.getByTestId(result)).toBeInViewport();
+      return tops;
+    }
+
+    for (const tool of tools) {
+      test(`on ${tool.tile}, with reduced motion in one jump, else in a smooth scroll`, async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        const jumped = await scrollsOfPress(page, tool);
+        expect(jumped.at(-1)).toBeGreaterThan(0);
+        expect(new Set(jumped), `scroll positions ${jumped.join(', ')}`).toEqual(new Set([0, jumped.at(-1)]));
+
+        await page.emulateMedia({ reducedMotion: 'no-preference' });
+        await page.getByRole('button', { name: '返回' }).click();
+        const scrolled = await scrollsOfPress(page, tool);
+        const between = scrolled.filter((top) => top > 0 && top < scrolled.at(-1)!);
+        expect(between.length, `scroll positions ${scrolled.join(', ')}`).toBeGreaterThan(0);
+      });
+    }
+  });
 });
 
 test.describe('type', () => {

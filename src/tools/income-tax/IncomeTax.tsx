@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, type ImageSourcePropType, type ScrollViewInstance } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { useForm, type Control, type FieldErrors } from 'react-hook-form';
 
 import { BonusPanel } from './BonusPanel';
@@ -21,6 +21,7 @@ import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { FONT, SPACE, WEIGHTMEDIUM } from '../../theme/tokens';
 import { quietSubmit } from '../shared/quietSubmit';
+import { useScrollTo } from '../shared/useScrollTo';
 import { ResultPanel } from '../shared/ResultPanel';
 
 const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
@@ -129,9 +130,8 @@ export function IncomeTax() {
   // A press hands its computation to the results and the sections' totals alone: the form around them is not drawn again.
   const [results] = useState(() => createStore<TaxComputation | null>(null));
   const [open, setOpen] = useState(ALL_CLOSED);
-  const scroll = useRef<ScrollViewInstance>(null);
+  const { scroll, scrollTo } = useScrollTo();
   const returnKeys = useReturnKeyChain(3);
-  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
   // The sections' fields are the same elements from one draw to the next, so a press passes over them.
   const sectionFields = useMemo<Record<SectionKey, ReactNode>>(
     () => ({

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { ToolScreen } from '../../components/ToolScreen';
@@ -14,6 +14,7 @@ import { themedStyles } from '../../theme/theme';
 import { FONT, SPACE, WEIGHTBOLD } from '../../theme/tokens';
 import { DateField, type DateFieldItem } from '../shared/DateField';
 import { quietSubmit } from '../shared/quietSubmit';
+import { useScrollTo } from '../shared/useScrollTo';
 import {
   AMOUNT_RULES,
   cleanRate,
@@ -110,8 +111,7 @@ export function Mortgage() {
   const [sheet, setSheet] = useState(false);
   // A press hands its computation to the results alone: the form around them is not drawn again.
   const [results] = useState(() => createStore<Computed | null>(null));
-  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
+  const { scroll, scrollTo } = useScrollTo();
   const nextId = useRef(1);
 
   // The rates follow the term until the user edits them.
