@@ -219,6 +219,15 @@ describe('the year', () => {
     expect(year.yearNet.toFixed(2)).toBe('67760.00');
   });
 
+  it('reports no 盲区 when the bonus is taken with the wages: a smaller bonus would leave less', () => {
+    const trapped = { ...wages(5000, 0, 0), apartAllowed: true, bonus: amount(36001) };
+    const year = incomeTax(trapped);
+    expect(year.bonus).toMatchObject({ better: 'combined', trap: null });
+    expect(bonusTrap(amount(36001))).not.toBeNull();
+    // The 盲区's lower bound leaves this person less after tax, not more.
+    expect(incomeTax({ ...trapped, bonus: amount(36000) }).yearNet.lt(year.yearNet)).toBe(true);
+  });
+
   it('calls the two ways equal when they cost the same', () => {
     const year = incomeTax({ ...wages(5000, 0, 0), apartAllowed: true, bonus: amount(36000) });
     expect(year.bonus).toMatchObject({ better: 'equal' });

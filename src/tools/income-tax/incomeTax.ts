@@ -189,7 +189,11 @@ export type BonusResult = {
   better: 'apart' | 'combined' | 'equal';
   /** How much the better way saves over the other (0 when equal or when there is no choice). */
   saving: Amount;
-  /** Set when the bonus, taxed apart, falls in a 盲区 (only when apart is allowed). */
+  /**
+   * Set when the bonus, taxed apart, falls in a 盲区, and taxing apart is what the year's figures
+   * take (it is cheaper, or costs the same): a bonus taken with the wages has no 盲区, so a smaller
+   * bonus would leave that person less.
+   */
   trap: BonusTrap | null;
 };
 
@@ -213,7 +217,7 @@ function bonusResult(input: TaxInput): BonusResult | null {
   if (!apartAllowed) return { apart: null, combined, better: 'combined', saving: ZERO, trap: null };
   const apart = bonusTaxApart(bonus);
   const better = apart.lt(combined) ? 'apart' : apart.gt(combined) ? 'combined' : 'equal';
-  return { apart, combined, better, saving: apart.minus(combined).abs(), trap: bonusTrap(bonus) };
+  return { apart, combined, better, saving: apart.minus(combined).abs(), trap: better === 'combined' ? null : bonusTrap(bonus) };
 }
 
 /** The year: the twelve months, the bonus both ways, and the totals with the bonus taxed the better way. */
