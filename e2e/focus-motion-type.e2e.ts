@@ -188,6 +188,52 @@ test.describe('less motion', () => {
       return tops;
     }
 
+    test.describe('after the form above them has grown, a new press still brings them to the top', () => {
+      const grown = [
+        {
+          tile: '个税计算',
+          fill: { 'tax-salary': '8000' },
+          grow: async (page: Page) => page.getByTestId('tax-special-section').click(),
+          heading: '全年结果（元）',
+        },
+        {
+          tile: '房贷计算',
+          fill: { 'loan-amount': '70' },
+          grow: async (page: Page) => {
+            await page.getByTestId('loan-type-combined').click();
+            await page.getByTestId('loan-fund-amount').fill('30');
+          },
+          heading: '房贷计算结果',
+        },
+      ];
+      for (const { tile, fill, grow, heading } of grown) {
+        test(tile, async ({ page }) => {
+          await page.emulateMedia({ reducedMotion: 'reduce' });
+          await openTool(page, tile, tile);
+          for (const [field, value] of Object.entries(fill)) await page.getByTestId(field).fill(value);
+          const press = page.getByText('开始计算', { exact: true });
+          await press.click();
+          const title = page.getByText(heading, { exact: true });
+          await expect(title).toBeInViewport();
+          /** The title's top below the top of the screen's scroll view; scrolls that to its top first when asked. */
+          const below = (toTop: boolean) =>
+            title.evaluate((element, top) => {
+              let scroller: Element | null = element;
+              while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+              if (!scroller) return -1;
+              if (top) scroller.scrollTop = 0;
+              return Math.round(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+            }, toTop);
+          // Back to the form, which then grows above the results.
+          expect(await below(true)).toBeGreaterThan(100);
+          await grow(page);
+          await press.click();
+          await expect.poll(() => below(false)).toBeLessThan(40);
+          expect(await below(false)).toBeGreaterThanOrEqual(0);
+        });
+      }
+    });
+
     for (const tool of tools) {
       test(`on ${tool.tile}, with reduced motion in one jump, else in a smooth scroll`, async ({ page }) => {
         await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { useForm, type Control, type FieldErrors } from 'react-hook-form';
 
@@ -21,7 +21,7 @@ import { safeAreaView } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { FONT, SPACE, WEIGHTMEDIUM } from '../../theme/tokens';
 import { quietSubmit } from '../shared/quietSubmit';
-import { useScrollTo } from '../shared/useScrollTo';
+import { useScrollTo, useShownOnEach, type ScrollToView } from '../shared/useScrollTo';
 import { ResultPanel } from '../shared/ResultPanel';
 
 const BUTTONS = [{ label: '开始计算', direction: 'Right' as const }];
@@ -130,7 +130,7 @@ export function IncomeTax() {
   // A press hands its computation to the results and the sections' totals alone: the form around them is not drawn again.
   const [results] = useState(() => createStore<TaxComputation | null>(null));
   const [open, setOpen] = useState(ALL_CLOSED);
-  const { scroll, scrollTo } = useScrollTo();
+  const { scroll, scrollToView } = useScrollTo();
   const returnKeys = useReturnKeyChain(3);
   // The sections' fields are the same elements from one draw to the next, so a press passes over them.
   const sectionFields = useMemo<Record<SectionKey, ReactNode>>(
@@ -180,7 +180,7 @@ export function IncomeTax() {
       <Field item={OTHER} control={control} returnKey={returnKeys[1]} />
       <Field item={BONUS} control={control} returnKey={returnKeys[2]} />
       <BottomButtonComponent btns={BUTTONS} onRightFn={calculate} absolute={false} style={styles.bar} />
-      <Results results={results} scrollTo={scrollTo} />
+      <Results results={results} scrollToView={scrollToView} />
     </ToolScreen>
   );
 }
@@ -215,38 +215,22 @@ const currentComputation = (computed: TaxComputation | null) => computed;
 
 type ResultsProps = {
   results: ReadableStore<TaxComputation | null>;
-  /** Scrolls the screen to bring a place into view. */
-  scrollTo: (y: number) => void;
+  /** Scrolls the screen to bring a view into view. */
+  scrollToView: ScrollToView;
 };
 
 /** The year's results of the last 开始计算: nothing before the first. */
-const Results = memo(function Results({ results, scrollTo }: ResultsProps) {
+const Results = memo(function Results({ results, scrollToView }: ResultsProps) {
   const styles = useStyles();
   const computed = useStore(results, currentComputation);
-  const resultsAt = useRef(0);
-
-  // Each computation brings its results into view: at once when they are laid out already, else once they are.
-  const scrollWanted = useRef(false);
-  const scrollToResults = useCallback(() => {
-    scrollWanted.current = false;
-    scrollTo(resultsAt.current);
-  }, [scrollTo]);
-  useEffect(() => {
-    if (!computed) return;
-    if (resultsAt.current > 0) scrollToResults();
-    else scrollWanted.current = true;
-  }, [computed, scrollToResults]);
+  // Each computation brings its results into view.
+  const { ref: resultsRef, onLayout: onResultsLayout } = useShownOnEach(computed, scrollToView);
 
   const result = computed?.result;
   const months = result?.months;
   if (!result || !months) return null;
   return (
-    <View
-      onLayout={(event) => {
-        resultsAt.current = event.nativeEvent.layout.y;
-        if (scrollWanted.current) scrollToResults();
-      }}
-    >
+    <View ref={resultsRef} onLayout={onResultsLayout}>
       <Text style={styles.heading}>全年结果（元）</Text>
       <ResultPanel
         rows={[

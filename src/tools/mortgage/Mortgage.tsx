@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { ToolScreen } from '../../components/ToolScreen';
@@ -14,7 +14,7 @@ import { themedStyles } from '../../theme/theme';
 import { FONT, SPACE, WEIGHTBOLD } from '../../theme/tokens';
 import { DateField, type DateFieldItem } from '../shared/DateField';
 import { quietSubmit } from '../shared/quietSubmit';
-import { useScrollTo } from '../shared/useScrollTo';
+import { useScrollTo, useShownOnEach, type ScrollToView } from '../shared/useScrollTo';
 import {
   AMOUNT_RULES,
   cleanRate,
@@ -111,7 +111,7 @@ export function Mortgage() {
   const [sheet, setSheet] = useState(false);
   // A press hands its computation to the results alone: the form around them is not drawn again.
   const [results] = useState(() => createStore<Computed | null>(null));
-  const { scroll, scrollTo } = useScrollTo();
+  const { scroll, scrollToView } = useScrollTo();
   const nextId = useRef(1);
 
   // The rates follow the term until the user edits them.
@@ -242,7 +242,7 @@ export function Mortgage() {
         提前还款
       </Text>
       <Prepays entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
-      <Results results={results} prepays={prepays} scrollTo={scrollTo} />
+      <Results results={results} prepays={prepays} scrollToView={scrollToView} />
     </ToolScreen>
   );
 }
@@ -251,44 +251,26 @@ type ResultsProps = {
   results: ReadableStore<Computed | null>;
   /** The prepayments as they are now: adding or removing one redraws the last computation with it. */
   prepays: readonly PrepayEntry[];
-  /** Scrolls the screen to bring a place into view. */
-  scrollTo: (y: number) => void;
+  /** Scrolls the screen to bring a view into view. */
+  scrollToView: ScrollToView;
 };
 
 const currentComputation = (computed: Computed | null) => computed;
 
 /** The results of the last 开始计算: the figures, the chart and the schedule; nothing before the first. */
-const Results = memo(function Results({ results, prepays, scrollTo }: ResultsProps) {
+const Results = memo(function Results({ results, prepays, scrollToView }: ResultsProps) {
   const computed = useStore(results, currentComputation);
   const report = useMemo(
     () => (computed ? loanReport(loanInputOf(computed.type, computed.form, computed.method, prepays)) : null),
     [computed, prepays],
   );
 
-  // After 开始计算 the results come into view: at once when they are drawn already, else once laid out.
-  const scrollFor = useRef<Computed | null>(null);
-  const resultsY = useRef<number | null>(null);
-  const showResults = useCallback(() => {
-    if (!scrollFor.current || resultsY.current === null) return;
-    scrollFor.current = null;
-    scrollTo(Math.max(0, resultsY.current - 8));
-  }, [scrollTo]);
-  const onResultsLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      resultsY.current = event.nativeEvent.layout.y;
-      showResults();
-    },
-    [showResults],
-  );
-  // A new computation, not a changed prepayment, brings them into view.
-  useEffect(() => {
-    scrollFor.current = computed;
-    showResults();
-  }, [computed, showResults]);
+  // A new computation, not a changed prepayment, brings the results into view.
+  const { ref: resultsRef, onLayout: onResultsLayout } = useShownOnEach(computed, scrollToView, 8);
 
   if (!computed || !report) return null;
   return (
-    <View onLayout={onResultsLayout}>
+    <View ref={resultsRef} onLayout={onResultsLayout}>
       <MortgageResult report={report} method={computed.method} combined={computed.type === 'combined'} firstMonth={computed.firstMonth} />
       <LoanChart report={report} />
       <ScheduleList computation={computed.id} rows={report.schedule.rows} years={report.years} firstMonth={computed.firstMonth} />
