@@ -65,6 +65,19 @@ test.describe('the keyboard focus', () => {
       await page.keyboard.press('Tab');
       await expect.poll(ringed).toEqual(['《用户协议》']);
     });
+
+    for (const [tabs, title] of [
+      [1, '用户协议'],
+      [2, '隐私协议'],
+    ] as const) {
+      test(`Enter on the ${tabs === 1 ? 'first' : 'second'} link opens ${title}`, async ({ page }) => {
+        await page.goto('/');
+        await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('privacy-sheet');
+        for (let i = 0; i < tabs; i += 1) await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      });
+    }
   });
 });
 

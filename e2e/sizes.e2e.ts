@@ -353,6 +353,20 @@ test.describe('typed digits stay in view', () => {
       expect(hidden.y).toBeLessThanOrEqual(1);
     });
   }
+
+  for (const [tile, placeholder] of [
+    ['热量转换', '请输入数值'],
+    ['重量转换', '请输入数值'],
+    ['长度转换', '请输入数值'],
+    ['金额小写转大写', '请输入小写数字'],
+  ] as const) {
+    test(`${tile}: the empty input shows its whole placeholder on one line`, async ({ page }) => {
+      await openTool(page, tile, tile === '金额小写转大写' ? '金额大小写转换' : tile);
+      const input = page.getByPlaceholder(placeholder);
+      await expect(input).toBeVisible();
+      await expect.poll(() => input.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeLessThanOrEqual(1);
+    });
+  }
 });
 
 test('the return key goes from input to input and closes the keyboard on the last', async ({ page }) => {

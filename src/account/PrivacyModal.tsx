@@ -9,6 +9,8 @@ import { BottomButtonComponent, type ButtonDescriptor } from '../components/Bott
 import { BottomSheet } from '../components/BottomSheet';
 import { exitApp } from '../platform/exit';
 import { Text } from '../platform/Text';
+import { TextLink } from '../platform/TextLink';
+import { prettyLines } from '../platform/textBreak';
 import { borderRadiusDirection, border, fontGroup } from '../theme/helpers';
 import { useClientSize } from '../theme/metrics';
 import { themedStyles, usePalette } from '../theme/theme';
@@ -92,13 +94,13 @@ export function PrivacyModal() {
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <Text style={styles.paragraph}>
             欢迎使用Tavrix计算器！为了提供更好的产品服务，我们将在您同意并授权的基础上，合理收集您的身份信息。在您使用产品前，请务必仔细阅读并透彻理解
-            <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument('user')}>
+            <TextLink style={styles.link} onPress={() => openDocument('user')}>
               《用户协议》
-            </Text>
+            </TextLink>
             和
-            <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument('privacy')}>
+            <TextLink style={styles.link} onPress={() => openDocument('privacy')}>
               《隐私政策》
-            </Text>
+            </TextLink>
             的全部内容。
           </Text>
           {PARAGRAPHS.map((text) => (
@@ -133,7 +135,7 @@ const useStyles = themedStyles((palette) => ({
   // 90 kept clear for the button strip, so the last paragraph scrolls out from under it.
   body: { marginTop: SPACE.tight, marginHorizontal: SPACE.l, marginBottom: SPACE.buttonStrip, outlineStyle: 'solid', outlineWidth: 0 },
   bodyContent: { paddingTop: SPACE.tight },
-  paragraph: { ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTNORMAL), lineHeight: LINE.body },
+  paragraph: { ...fontGroup(palette.fontPrimary, FONT.body, WEIGHTNORMAL), lineHeight: LINE.body, ...prettyLines },
   spaced: { marginBottom: SPACE.sm },
   link: { color: palette.primary, textDecorationLine: palette.linkDecoration },
   // On the sheet's bottom edge, or as far above it as the inset under the sheet's padding.

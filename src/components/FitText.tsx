@@ -182,6 +182,9 @@ export type InputFit = {
   style: TextStyle;
 };
 
+/** What an input keeps free at the end of a line for its caret: a text as wide as the input wraps. */
+const CARET_ROOM = 2;
+
 // An input's look while its text fits on one line at full size, which is most of the time.
 const fullLooks = new Map<string, TextStyle>();
 
@@ -203,7 +206,7 @@ function fullLook(fontSize: number, height: number): TextStyle {
 export function useInputFit(text: string, { maxSize, minSize, height }: { maxSize: number; minSize: number; height: number }): InputFit {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const fit = fitText(text, { width, maxSize, minSize });
+  const fit = fitText(text, { width: Math.max(0, width - CARET_ROOM), maxSize, minSize });
   const lineHeight = Math.round(fit.fontSize * 1.3);
   return {
     onLayout,

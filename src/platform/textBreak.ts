@@ -6,3 +6,5 @@ import type { TextStyle } from 'react-native';
  */
 export const breakAnywhere: TextStyle = {};
 export const breakAtSpaces: TextStyle = {};
+/** Natively lines fill as they come: Android and iOS have no style that evens out a paragraph's last lines. */
+export const prettyLines: TextStyle = {};

@@ -5,3 +5,5 @@ import type { TextStyle } from 'react-native';
 export const breakAnywhere = { wordBreak: 'break-all' } as unknown as TextStyle;
 /** CJK words stay whole: a line breaks at a space only ("分钟" never splits). */
 export const breakAtSpaces = { wordBreak: 'keep-all', overflowWrap: 'anywhere' } as unknown as TextStyle;
+/** A paragraph's last line is never one character or two: the browser evens out the last lines. */
+export const prettyLines = { textWrap: 'pretty' } as unknown as TextStyle;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { BonusResult } from './incomeTax';
 import { BONUS_RULE_ENDED_TEXT, bonusChoiceText, bonusTrapText, money } from './taxForm';
 import { Text } from '../../platform/Text';
+import { prettyLines } from '../../platform/textBreak';
 import { fontGroup } from '../../theme/helpers';
 import { themedStyles } from '../../theme/theme';
 import { FONT, LINE, SPACE, WEIGHTMEDIUM, WEIGHTNORMAL } from '../../theme/tokens';
@@ -44,7 +45,7 @@ export function BonusPanel({ bonus }: BonusPanelProps) {
 const useStyles = themedStyles((palette) => ({
   heading: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM), marginBottom: SPACE.sm, marginLeft: SPACE.xxs },
   lines: { marginTop: -SPACE.xxs, marginBottom: SPACE.l, marginHorizontal: SPACE.xxs, gap: SPACE.xs },
-  choice: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM), lineHeight: LINE.label },
-  note: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTNORMAL), lineHeight: LINE.note },
-  trap: { ...fontGroup(palette.warning, FONT.body, WEIGHTMEDIUM), lineHeight: LINE.body },
+  choice: { ...fontGroup(palette.fontPrimary, FONT.label, WEIGHTMEDIUM), lineHeight: LINE.label, ...prettyLines },
+  note: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTNORMAL), lineHeight: LINE.note, ...prettyLines },
+  trap: { ...fontGroup(palette.warning, FONT.body, WEIGHTMEDIUM), lineHeight: LINE.body, ...prettyLines },
 }));

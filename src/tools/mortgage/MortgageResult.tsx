@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ResultCard, ResultHairline, ResultRow } from '../../components/ResultCard';
 import { Text } from '../../platform/Text';
+import { prettyLines } from '../../platform/textBreak';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { themedStyles } from '../../theme/theme';
@@ -83,6 +84,7 @@ export const MortgageResult = memo(function MortgageResult(props: MortgageResult
           testID={row.testID}
           divided={i > 0}
           minHeight={52}
+          labelFit="fit"
         />
       ))}
       <ResultHairline />
@@ -103,5 +105,5 @@ export const MortgageResult = memo(function MortgageResult(props: MortgageResult
 const useStyles = themedStyles((palette) => ({
   panel: { marginTop: SPACE.s, marginBottom: SPACE.l },
   notes: { paddingVertical: SPACE.m },
-  note: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM), lineHeight: LINE.body },
+  note: { ...fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM), lineHeight: LINE.body, ...prettyLines },
 }));
