@@ -91,6 +91,60 @@ test.describe('focus rings follow the rounded shapes', () => {
   });
 });
 
+test.describe('tabs and radio buttons', () => {
+  test('take Space as well as Enter, without scrolling the page', async ({ page }) => {
+    const scrolls = () => page.evaluate(() => [...document.querySelectorAll('*')].map((node) => node.scrollTop).join());
+    await openTool(page, '房贷计算', '房贷计算');
+    for (const [hook, next] of [
+      ['loan-type-fund', 'loan-type-commercial'],
+      ['loan-method-principal', 'loan-method-payment'],
+    ] as const) {
+      const tab = page.getByTestId(hook);
+      await tab.focus();
+      const before = await scrolls();
+      await page.keyboard.press('Space');
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(next)).toHaveAttribute('aria-selected', 'false');
+      expect(await scrolls()).toBe(before);
+      await page.getByTestId(next).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(next)).toHaveAttribute('aria-selected', 'true');
+    }
+    await page.getByTestId('loan-type-fund').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('loan-fund-amount')).toBeVisible();
+    await expect(page.getByTestId('loan-amount')).toHaveCount(0);
+
+    await page.getByTestId('header-back').click();
+    await openTool(page, '个税计算', '个税计算');
+    await page.getByTestId('tax-special-section').click();
+    const rent = page.getByTestId('tax-rent-1500');
+    await rent.focus();
+    await page.keyboard.press('Space');
+    await expect(rent).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+test('a prepayment removed with the keyboard hands the focus to the next card, then to 添加提前还款', async ({ page }) => {
+  await openTool(page, '房贷计算', '房贷计算');
+  for (const period of ['12', '24']) {
+    await page.getByTestId('loan-add-prepay').click();
+    await page.getByTestId('prepay-period').fill(period);
+    await page.getByTestId('prepay-amount').fill('5');
+    await page.getByTestId('prepay-add').click();
+    await expect(page.getByTestId('prepay-sheet')).toHaveCount(0);
+  }
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+  await page.getByTestId('prepay-item-0-remove').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('prepay-item-1')).toHaveCount(0);
+  await expect(page.getByTestId('prepay-item-0')).toContainText('第24期后');
+  await expect.poll(focused).toBe('prepay-item-0-remove');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('prepay-item-0')).toHaveCount(0);
+  await expect.poll(focused).toBe('loan-add-prepay');
+});
+
 test.describe('the 天/月 switch', () => {
   test('toggles with Space as well as Enter, and Space does not scroll the page', async ({ page }) => {
     await openTool(page, '收益预估', '收益预估');

@@ -222,4 +222,22 @@ test.describe('房贷计算', () => {
     await expect(hook(page, 'loan-saved-interest')).toHaveText('105197.09');
     await expect(hook(page, 'loan-saved-months')).toHaveText('0期');
   });
+
+  test.describe('on a wide window', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('the chart spans its card, as the tax chart does', async ({ page }) => {
+      await openMortgage(page);
+      await compute(page, { 'loan-amount': '100' });
+      const chart = hook(page, 'loan-chart');
+      await expect(chart).toBeVisible();
+      const widths = await chart.evaluate((card) => {
+        const inner = card.getBoundingClientRect().width - parseFloat(getComputedStyle(card).paddingLeft) * 2;
+        const plot = Math.max(...[...card.querySelectorAll('svg')].map((svg) => svg.getBoundingClientRect().width));
+        return { inner: Math.round(inner), plot: Math.round(plot) };
+      });
+      expect(widths.inner).toBeGreaterThan(600);
+      expect(Math.abs(widths.plot - widths.inner), JSON.stringify(widths)).toBeLessThanOrEqual(2);
+    });
+  });
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentRef, Ref } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../platform/Icon';
 import { images } from '../theme/images';
@@ -11,12 +12,14 @@ export type CloseButtonProps = {
   onPress?: () => void;
   /** Its place on the card. */
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ComponentRef<typeof View>>;
 };
 
 /** The small raised close disc of a card; its press reaches a little beyond the disc. */
-export function CloseButton({ label, testID, onPress = () => {}, style }: CloseButtonProps) {
+export function CloseButton({ label, testID, onPress = () => {}, style, ref }: CloseButtonProps) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}

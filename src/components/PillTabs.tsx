@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { SoftShadow } from './SoftShadow';
+import { spaceKeyProps } from '../platform/spaceKeys';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
@@ -37,6 +38,7 @@ export function PillTabs<T>({ tabs, current, onChange = () => {} }: PillTabsProp
             // react-native-web reads only the aria form of the state.
             aria-selected={active}
             onPress={() => onChange(value)}
+            {...spaceKeyProps(() => onChange(value))}
           >
             <SoftShadow style={[styles.pill, active && styles.activePill]} offset={3} radius={5}>
               <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>

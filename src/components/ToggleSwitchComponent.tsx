@@ -4,7 +4,7 @@ import { useController, type Control, type FieldPathByValue, type FieldValues } 
 
 import { nativeAnimation } from '../platform/nativeAnimation';
 import { SoftShadow } from './SoftShadow';
-import { switchKeyProps } from '../platform/switchKeys';
+import { spaceKeyProps } from '../platform/spaceKeys';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
@@ -90,7 +90,7 @@ export function ToggleSwitchComponent<T extends FieldValues>({
       aria-checked={on}
       onPress={toggle}
       onLongPress={toggle}
-      {...switchKeyProps(toggle)}
+      {...spaceKeyProps(toggle)}
       style={styles.pressable}
     >
       <SoftShadow style={[styles.frame, { width: track + 2 }]} offset={2} radius={4}>

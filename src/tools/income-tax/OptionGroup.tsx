@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 
+import { spaceKeyProps } from '../../platform/spaceKeys';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { themedStyles } from '../../theme/theme';
@@ -34,6 +35,7 @@ export function OptionGroup<T extends FieldValues>({ control, name, label, optio
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => field.onChange(option.value)}
+            {...spaceKeyProps(() => field.onChange(option.value))}
             style={[styles.option, chosen && styles.chosen]}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]}>{option.label}</Text>

@@ -18,7 +18,7 @@ export type LoanChartProps = { report: LoanReport };
 // where it renders plain SVG elements; it comes in the pushed screens' chunk, never at start-up.
 
 /** The plot spans the card's inner width: the screen's padding and the card's are 16 a side each. */
-const plotWidthOf = (clientWidth: number) => Math.max(200, Math.min(clientWidth, 480) - 64);
+const plotWidthOf = (clientWidth: number) => Math.max(200, clientWidth - 64);
 const PLOT_HEIGHT = 140;
 const MAX_BAR = 28;
 const RING = 96;

@@ -1,9 +1,11 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CloseButton } from '../../components/CloseButton';
 import { RaisedCard } from '../../components/RaisedCard';
 import { RaisedDisc } from '../../components/RaisedDisc';
 import { SoftShadow } from '../../components/SoftShadow';
+import { focusControl } from '../../platform/focusControl';
 import { Icon } from '../../platform/Icon';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
@@ -23,6 +25,18 @@ export type PrepayListProps = {
 /** 提前还款: a card for each prepayment, with a close button that removes it, and the tile that adds one. */
 export function PrepayList({ entries, onAdd, onRemove }: PrepayListProps) {
   const styles = useStyles();
+  // A removed card's place in the list: the focus goes on to the card now there, the one before it
+  // when it was the last, or the tile that adds one when none is left.
+  const removedAt = useRef<number | null>(null);
+  const removers = useRef(new Map<number, ComponentRef<typeof View>>());
+  const addTile = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    const at = removedAt.current;
+    if (at === null) return;
+    removedAt.current = null;
+    const next = entries[Math.min(at, entries.length - 1)];
+    focusControl(next ? (removers.current.get(next.id) ?? null) : addTile.current);
+  }, [entries]);
   return (
     <View>
       {entries.map((entry, i) => (
@@ -36,12 +50,20 @@ export function PrepayList({ entries, onAdd, onRemove }: PrepayListProps) {
           <CloseButton
             testID={`prepay-item-${i}-remove`}
             label={`删除第${entry.period}期后的提前还款`}
-            onPress={() => onRemove(entry.id)}
+            onPress={() => {
+              removedAt.current = i;
+              onRemove(entry.id);
+            }}
+            ref={(button) => {
+              if (button) removers.current.set(entry.id, button);
+              else removers.current.delete(entry.id);
+            }}
             style={styles.close}
           />
         </RaisedCard>
       ))}
       <Pressable
+        ref={addTile}
         testID="loan-add-prepay"
         accessibilityRole="button"
         accessibilityLabel="添加提前还款"

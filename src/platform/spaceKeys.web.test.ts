@@ -1,11 +1,11 @@
 import type { KeyboardEvent } from 'react';
 
-import { switchKeyProps as webKeys } from './switchKeys.web';
+import { spaceKeyProps as webKeys } from './spaceKeys.web';
 
 const key = (name: string) => ({ key: name, preventDefault: jest.fn() }) as unknown as KeyboardEvent & { preventDefault: jest.Mock };
 type Handlers = { onKeyDown: (event: KeyboardEvent) => void; onKeyUp: (event: KeyboardEvent) => void };
 
-describe('the switch keys on the web', () => {
+describe('Space on a switch, a tab or a radio button on the web', () => {
   it.each([' '])('%j toggles once, on release, and does not scroll the page', (name) => {
     const toggle = jest.fn();
     const { onKeyDown, onKeyUp } = webKeys(toggle) as Handlers;
