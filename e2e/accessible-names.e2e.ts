@@ -51,3 +51,23 @@ test.describe('a converter base input is named by its unit', () => {
     });
   }
 });
+
+test.describe('a money screen’s headings: its title alone at the first level, its parts at the second', () => {
+  for (const { tile, fill, parts } of [
+    { tile: '房贷计算', fill: { 'loan-amount': '100' }, parts: ['提前还款', '房贷计算结果', '还款计划'] },
+    {
+      tile: '个税计算',
+      fill: { 'tax-salary': '20000', 'tax-bonus': '50000' },
+      parts: ['全年结果（元）', '全年一次性奖金个税（元）', '逐月明细（元）'],
+    },
+  ]) {
+    test(tile, async ({ page }) => {
+      await openTool(page, tile, tile);
+      for (const [hook, value] of Object.entries(fill)) await page.getByTestId(hook).fill(value);
+      await page.getByRole('button', { name: '开始计算', exact: true }).click();
+      await expect(page.getByRole('heading', { name: parts[1], exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([tile]);
+      await expect(page.getByRole('heading', { level: 2 })).toHaveText(parts);
+    });
+  }
+});

@@ -2,6 +2,7 @@ import { createContext, memo, use, useMemo, type ReactNode } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../platform/Icon';
+import { sectionHeading } from '../platform/sectionHeading';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
@@ -25,7 +26,7 @@ export function ResultCard({ title, titleIsHeading = false, style, children }: R
   const styles = useStyles();
   return (
     <View style={style}>
-      <Text style={styles.title} accessibilityRole={titleIsHeading ? 'header' : undefined}>
+      <Text style={styles.title} {...(titleIsHeading ? sectionHeading : undefined)}>
         {title}
       </Text>
       <SoftShadow style={styles.card}>{children}</SoftShadow>

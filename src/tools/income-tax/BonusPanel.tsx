@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { BonusResult } from './incomeTax';
 import { BONUS_RULE_ENDED_TEXT, bonusChoiceText, bonusTrapText, money } from './taxForm';
 import { Text } from '../../platform/Text';
+import { sectionHeading } from '../../platform/sectionHeading';
 import { prettyLines } from '../../platform/textBreak';
 import { fontGroup } from '../../theme/helpers';
 import { themedStyles } from '../../theme/theme';
@@ -20,7 +21,9 @@ export function BonusPanel({ bonus }: BonusPanelProps) {
   ];
   return (
     <View>
-      <Text style={styles.heading}>全年一次性奖金个税（元）</Text>
+      <Text style={styles.heading} {...sectionHeading}>
+        全年一次性奖金个税（元）
+      </Text>
       <ResultPanel rows={rows} />
       <View style={styles.lines}>
         {bonus.apart ? (

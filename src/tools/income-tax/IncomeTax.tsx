@@ -14,6 +14,7 @@ import { BottomButtonComponent, DividerComponent, InputBoxComponent, type InputI
 import { useReturnKeyChain, type ReturnKeyLink } from '../../components/useReturnKeyChain';
 import { ToolScreen } from '../../components/ToolScreen';
 import { Text } from '../../platform/Text';
+import { sectionHeading } from '../../platform/sectionHeading';
 import { createStore, useStore, type ReadableStore } from '../../utils/store';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -231,7 +232,9 @@ const Results = memo(function Results({ results, scrollToView }: ResultsProps) {
   if (!result || !months) return null;
   return (
     <View ref={resultsRef} onLayout={onResultsLayout}>
-      <Text style={styles.heading}>全年结果（元）</Text>
+      <Text style={styles.heading} {...sectionHeading}>
+        全年结果（元）
+      </Text>
       <ResultPanel
         rows={[
           { label: '全年个税', icon: 'profit', text: money(result.yearTax), testID: 'tax-year-tax' },

@@ -90,7 +90,7 @@ const TableHead = memo(function TableHead() {
   const styles = useStyles();
   return (
     <>
-      <CardTitle icon={images.common.date} label="逐月明细（元）" />
+      <CardTitle icon={images.common.date} label="逐月明细（元）" heading />
       <Text testID="tax-month-note" style={styles.note}>
         {MONTH_NOTE}
       </Text>

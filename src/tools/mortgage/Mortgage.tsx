@@ -7,6 +7,7 @@ import { BottomButtonComponent, InputBoxComponent, type InputItem } from '../../
 import { PillTabs } from '../../components/PillTabs';
 import { useReturnKeyChain } from '../../components/useReturnKeyChain';
 import { Text } from '../../platform/Text';
+import { sectionHeading } from '../../platform/sectionHeading';
 import { createStore, useStore, type ReadableStore } from '../../utils/store';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
@@ -238,7 +239,7 @@ export function Mortgage() {
       {hasFund(type) ? <InputBox item={fundRateItem} control={control} returnKey={fundRateKey} /> : null}
       <Tabs tabs={LOAN_METHODS} current={method} onChange={setMethod} />
       <MonthField item={firstMonthItem} />
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} {...sectionHeading}>
         提前还款
       </Text>
       <Prepays entries={prepays} onAdd={openSheet} onRemove={removePrepay} />

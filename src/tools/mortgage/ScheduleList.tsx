@@ -5,6 +5,7 @@ import { RaisedCard } from '../../components/RaisedCard';
 import { Icon } from '../../platform/Icon';
 import { offscreenSkip } from '../../platform/offscreenSkip';
 import { Text } from '../../platform/Text';
+import { sectionHeading } from '../../platform/sectionHeading';
 import { textSlot } from '../../platform/textSlot';
 import { ToggleLine } from '../../platform/ToggleLine';
 import { fontGroup } from '../../theme/helpers';
@@ -46,7 +47,7 @@ export const ScheduleList = memo(function ScheduleList({ rows, years, firstMonth
   );
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeading}>
         还款计划
       </Text>
       <RaisedCard style={[styles.card, skipWhileFar(years.length)]}>
