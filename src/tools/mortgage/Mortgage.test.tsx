@@ -59,6 +59,28 @@ describe('Mortgage', () => {
     expect(text('loan-interest')).toBe('910615.12');
   });
 
+  it('says on its card that a prepayment left beyond a shortened term does not count, and again counts it once the term is back', async () => {
+    render(<Mortgage />);
+    fireEvent.changeText(screen.getByTestId('loan-amount'), '100');
+    fireEvent.press(screen.getByTestId('loan-add-prepay'));
+    fireEvent.changeText(screen.getByTestId('prepay-period'), '200');
+    fireEvent.changeText(screen.getByTestId('prepay-amount'), '10');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prepay-add'));
+    });
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('prepay-item-0-outside')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('loan-years'), '10');
+    await compute();
+    expect(screen.getByTestId('prepay-item-0-outside')).toHaveTextContent('超出贷款期限，不计入');
+    expect(text('loan-saved-interest')).toBe('0.00');
+
+    // 200 is the last period but one of 200 periods and more: it counts again.
+    fireEvent.changeText(screen.getByTestId('loan-years'), '17');
+    expect(screen.queryByTestId('prepay-item-0-outside')).toBeNull();
+  });
+
   it('marks every refused field and computes nothing', async () => {
     render(<Mortgage />);
     fireEvent.press(screen.getByRole('tab', { name: '组合贷款' }));

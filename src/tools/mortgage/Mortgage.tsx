@@ -242,7 +242,7 @@ export function Mortgage() {
       <Text style={styles.section} {...sectionHeading}>
         提前还款
       </Text>
-      <Prepays entries={prepays} onAdd={openSheet} onRemove={removePrepay} />
+      <Prepays entries={prepays} periods={term * 12} onAdd={openSheet} onRemove={removePrepay} />
       <Results results={results} prepays={prepays} scrollToView={scrollToView} />
     </ToolScreen>
   );

@@ -18,12 +18,20 @@ import type { PrepayEntry } from './PrepaySheet';
 export type PrepayListProps = {
   /** In order of period. */
   entries: readonly PrepayEntry[];
+  /**
+   * The periods of the loan as the form stands. A prepayment must come after 1 to the last but one:
+   * one left beyond that by a shorter term is kept, and its card says that it does not count.
+   */
+  periods: number;
   onAdd: () => void;
   onRemove: (id: number) => void;
 };
 
+/** What the card of a prepayment beyond the loan's term says. */
+export const PREPAY_OUTSIDE_TEXT = '超出贷款期限，不计入';
+
 /** 提前还款: a card for each prepayment, with a close button that removes it, and the tile that adds one. */
-export function PrepayList({ entries, onAdd, onRemove }: PrepayListProps) {
+export function PrepayList({ entries, periods, onAdd, onRemove }: PrepayListProps) {
   const styles = useStyles();
   // A removed card's place in the list: the focus goes on to the card now there, the one before it
   // when it was the last, or the tile that adds one when none is left.
@@ -46,6 +54,11 @@ export function PrepayList({ entries, onAdd, onRemove }: PrepayListProps) {
             <Text style={styles.detail}>
               第{entry.period}期后　{prepayModeLabel(entry.mode)}
             </Text>
+            {entry.period > periods - 1 ? (
+              <Text testID={`prepay-item-${i}-outside`} style={styles.outside}>
+                {PREPAY_OUTSIDE_TEXT}
+              </Text>
+            ) : null}
           </View>
           <CloseButton
             testID={`prepay-item-${i}-remove`}
@@ -86,6 +99,7 @@ const useStyles = themedStyles((palette) => ({
   cardText: { flex: 1, minWidth: 0 },
   amount: fontGroup(palette.fontPrimary, FONT.emphasis, WEIGHTBOLD),
   detail: { ...fontGroup(palette.fontLight, FONT.note, WEIGHTNORMAL), marginTop: SPACE.xxs },
+  outside: { ...fontGroup(palette.warning, FONT.note, WEIGHTMEDIUM), marginTop: SPACE.xxs },
   close: { marginLeft: SPACE.m },
   // The gap below lies outside the tile, so the focus ring hugs its rounded shape.
   pressable: { borderRadius: RADIUS.card, marginBottom: SPACE.l },
