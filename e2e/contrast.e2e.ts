@@ -53,3 +53,41 @@ test.describe('with more contrast from the start', () => {
     });
   });
 });
+
+test.describe('in a forced-colours mode (Windows high contrast)', () => {
+  test.use({ forcedColors: 'active' });
+
+  /** The distinct background colours over an element and all within it, transparent left out. */
+  const backgroundsOf = (element: Element) =>
+    [...new Set([element, ...element.querySelectorAll('*')].map((node) => getComputedStyle(node).backgroundColor))].filter(
+      (colour) => colour !== 'rgba(0, 0, 0, 0)',
+    );
+
+  test('the chosen tab and option, both sides of a switch and each swatch of a chart keep telling apart', async ({ page }) => {
+    await openTool(page, '房贷计算', '房贷计算');
+    const border = (hook: string) => page.getByTestId(hook).evaluate((tab) => getComputedStyle(tab.firstElementChild!).borderTopColor);
+    expect(await border('loan-method-payment')).not.toBe(await border('loan-method-principal'));
+
+    await page.getByTestId('loan-amount').fill('100');
+    await page.getByRole('button', { name: '开始计算', exact: true }).click();
+    const swatches = await page.getByTestId('loan-chart').evaluate((chart) =>
+      ['本金', '利息', '剩余本金'].map((name) => {
+        const label = [...chart.querySelectorAll('div')].find((node) => node.textContent === name && node.children.length === 0);
+        return label?.previousElementSibling ? getComputedStyle(label.previousElementSibling).backgroundColor : 'none';
+      }),
+    );
+    expect(new Set(swatches).size, swatches.join(' ')).toBe(3);
+
+    await page.getByTestId('header-back').click();
+    await openTool(page, '收益预估', '收益预估');
+    const switchColours = await page.getByRole('switch', { name: '天/月' }).evaluate(backgroundsOf);
+    expect(switchColours.length, switchColours.join(' ')).toBeGreaterThanOrEqual(2);
+
+    await page.getByTestId('header-back').click();
+    await openTool(page, '个税计算', '个税计算');
+    await page.getByTestId('tax-special-section').click();
+    await page.getByTestId('tax-rent-1500').click();
+    const optionBorder = (hook: string) => page.getByTestId(hook).evaluate((option) => getComputedStyle(option).borderTopColor);
+    expect(await optionBorder('tax-rent-1500')).not.toBe(await optionBorder('tax-rent-800'));
+  });
+});

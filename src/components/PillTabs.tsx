@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { SoftShadow } from './SoftShadow';
 import { spaceKeyProps } from '../platform/spaceKeys';
+import { keepColors } from '../platform/keepColors';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
@@ -55,6 +56,7 @@ const useStyles = themedStyles((palette) => ({
   // The focus ring follows the pill.
   tab: { borderRadius: RADIUS.sheet },
   pill: {
+    ...keepColors,
     height: 40,
     borderRadius: RADIUS.sheet,
     borderWidth: 1,

@@ -5,6 +5,7 @@ import { useController, type Control, type FieldPathByValue, type FieldValues } 
 import { nativeAnimation } from '../platform/nativeAnimation';
 import { SoftShadow } from './SoftShadow';
 import { spaceKeyProps } from '../platform/spaceKeys';
+import { keepColors } from '../platform/keepColors';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
@@ -108,6 +109,7 @@ const useStyles = themedStyles((palette) => ({
   // The focus ring follows the rounded frame.
   pressable: { borderRadius: RADIUS.xl, marginRight: SPACE.tight },
   frame: {
+    ...keepColors,
     height: 28,
     borderRadius: RADIUS.xl,
     backgroundColor: palette.cardFace,

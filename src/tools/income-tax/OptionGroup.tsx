@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 
 import { spaceKeyProps } from '../../platform/spaceKeys';
+import { keepColors } from '../../platform/keepColors';
 import { Text } from '../../platform/Text';
 import { fontGroup } from '../../theme/helpers';
 import { themedStyles } from '../../theme/theme';
@@ -51,6 +52,7 @@ const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row', gap: SPACE.s, marginTop: SPACE.sm },
   // Each as wide as its text, and the room left shared out: a long label keeps to one line.
   option: {
+    ...keepColors,
     flexGrow: 1,
     flexBasis: 'auto',
     minHeight: 40,

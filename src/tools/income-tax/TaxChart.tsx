@@ -7,6 +7,7 @@ import { chartLabel } from './taxForm';
 import { CardTitle } from '../../components/CardTitle';
 import { RaisedCard } from '../../components/RaisedCard';
 import { Text } from '../../platform/Text';
+import { keepColors } from '../../platform/keepColors';
 import { fontGroup } from '../../theme/helpers';
 import { images } from '../../theme/images';
 import { useClientSize } from '../../theme/metrics';
@@ -106,7 +107,7 @@ const ChartHead = memo(function ChartHead() {
 const useStyles = themedStyles((palette) => ({
   card: { marginBottom: SPACE.l },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.sm, marginBottom: SPACE.s },
-  swatch: { width: 10, height: 10, borderRadius: RADIUS.xxs, marginRight: SPACE.xs },
+  swatch: { ...keepColors, width: 10, height: 10, borderRadius: RADIUS.xxs, marginRight: SPACE.xs },
   netSwatch: { backgroundColor: palette.primary },
   taxSwatch: { backgroundColor: palette.chartTax, marginLeft: SPACE.l },
   legendText: fontGroup(palette.fontPrimary, FONT.caption, WEIGHTNORMAL),

@@ -4,6 +4,7 @@ import { Circle, Line, Path, Polyline, Svg } from '../../platform/svg';
 
 import { RaisedCard } from '../../components/RaisedCard';
 import { Text } from '../../platform/Text';
+import { keepColors } from '../../platform/keepColors';
 import { fontGroup } from '../../theme/helpers';
 import { useClientSize } from '../../theme/metrics';
 import { themedStyles, usePalette } from '../../theme/theme';
@@ -147,8 +148,8 @@ const useStyles = themedStyles((palette) => ({
   shareCaption: fontGroup(palette.fontLight, FONT.micro, WEIGHTNORMAL),
   legend: { marginLeft: SPACE.xxl },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACE.xxs },
-  legendSwatch: { width: 12, height: 12, borderRadius: RADIUS.xs, marginRight: SPACE.s },
-  legendLine: { width: 14, height: LEGEND_LINE, borderRadius: LEGEND_LINE / 2, marginRight: SPACE.xs },
+  legendSwatch: { ...keepColors, width: 12, height: 12, borderRadius: RADIUS.xs, marginRight: SPACE.s },
+  legendLine: { ...keepColors, width: 14, height: LEGEND_LINE, borderRadius: LEGEND_LINE / 2, marginRight: SPACE.xs },
   legendLabel: fontGroup(palette.fontPrimary, FONT.note, WEIGHTMEDIUM),
   axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.xxs },
   axisLabel: fontGroup(palette.fontLight, FONT.micro, WEIGHTNORMAL),
