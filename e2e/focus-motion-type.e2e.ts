@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openHome, openTool, pick, test } from './fixtures';
 
@@ -299,22 +299,51 @@ test.describe('type', () => {
       await page.getByRole('button', { name: '计算回报率' }).click();
       await expect(page.getByTestId('investment-year-rate')).toBeVisible();
       for (const label of ['投资收益', '投资期限', '投资回报率', '简单的年度投资回报率']) {
-        const text = page.getByText(label, { exact: true }).last();
-        // Characters per line, from the box of each character.
-        const lines = await text.evaluate((element) => {
-          const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
-          const tops = new Map<number, number>();
-          for (let i = 0; i < node.textContent!.length; i += 1) {
-            const range = document.createRange();
-            range.setStart(node, i);
-            range.setEnd(node, i + 1);
-            const top = Math.round(range.getBoundingClientRect().top);
-            tops.set(top, (tops.get(top) ?? 0) + 1);
-          }
-          return [...tops.values()];
-        });
-        expect(lines.length === 1 || lines.every((count) => count > 1), `${label}: ${lines.join(' / ')}`).toBe(true);
+        await expectNoLoneCharacter(page.getByText(label, { exact: true }).last(), label);
       }
     });
   }
+
+  test('at 320 wide no label or note of 房贷计算 and 个税计算 leaves a character alone on a line', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openTool(page, '房贷计算', '房贷计算');
+    await page.getByTestId('loan-type-combined').click();
+    await page.getByTestId('loan-amount').fill('300');
+    await page.getByTestId('loan-fund-amount').fill('120');
+    await page.getByTestId('loan-method-principal').click();
+    await page.getByRole('button', { name: '开始计算', exact: true }).click();
+    await expect(page.getByTestId('loan-monthly-fund')).toBeVisible();
+    for (const label of ['首月月供', '每月递减', '商贷首月月供', '公积金首月月供', '贷款总额', '还款总额']) {
+      await expectNoLoneCharacter(page.getByText(label, { exact: true }), label);
+    }
+    await expectNoLoneCharacter(page.getByTestId('loan-compare'), 'loan-compare');
+
+    await page.getByTestId('header-back').click();
+    await openTool(page, '个税计算', '个税计算');
+    await page.getByTestId('tax-salary').fill('20000');
+    await page.getByTestId('tax-bonus').fill('36001');
+    await page.getByRole('button', { name: '开始计算', exact: true }).click();
+    for (const hook of ['tax-bonus-choice', 'tax-bonus-trap']) await expectNoLoneCharacter(page.getByTestId(hook), hook);
+  });
 });
+
+/** A text on one line, or on lines of two characters or more each (from the box of each character). */
+async function expectNoLoneCharacter(text: Locator, name: string) {
+  const lines = await text.evaluate((element) => {
+    const tops = new Map<number, number>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < node.textContent!.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0) continue;
+        const top = Math.round(box.top);
+        tops.set(top, (tops.get(top) ?? 0) + 1);
+      }
+    }
+    return [...tops.values()];
+  });
+  expect(lines.length === 1 || lines.every((count) => count > 1), `${name}: ${lines.join(' / ')}`).toBe(true);
+}

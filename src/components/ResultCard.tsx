@@ -3,6 +3,7 @@ import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from '
 
 import { Icon } from '../platform/Icon';
 import { sectionHeading } from '../platform/sectionHeading';
+import { prettyLines } from '../platform/textBreak';
 import { Text } from '../platform/Text';
 import { fontGroup } from '../theme/helpers';
 import { themedStyles } from '../theme/theme';
@@ -141,7 +142,8 @@ const useStyles = themedStyles((palette) => ({
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2 },
   labelBox: { flex: 1 },
   label: fontGroup(palette.fontPrimary, FONT.body, WEIGHTMEDIUM),
-  wrappingLabel: { flexShrink: 1 },
+  // A label that wraps leaves no character alone on its last line (the web; natively lines fill as they come).
+  wrappingLabel: { flexShrink: 1, ...prettyLines },
   // At least 40% of the row: a long label gives way before the figure does.
   valueBox: { flex: 1, minWidth: '40%', marginLeft: SPACE.m },
   value: fontGroup(palette.primary, FONT.title, WEIGHTBOLD),

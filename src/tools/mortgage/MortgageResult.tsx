@@ -84,7 +84,6 @@ export const MortgageResult = memo(function MortgageResult(props: MortgageResult
           testID={row.testID}
           divided={i > 0}
           minHeight={52}
-          labelFit="fit"
         />
       ))}
       <ResultHairline />
