@@ -92,8 +92,17 @@ test.describe('focus rings follow the rounded shapes', () => {
 });
 
 test.describe('tabs and radio buttons', () => {
-  test('take Space as well as Enter, without scrolling the page', async ({ page }) => {
-    const scrolls = () => page.evaluate(() => [...document.querySelectorAll('*')].map((node) => node.scrollTop).join());
+  test('take Space as well as Enter, and the page does not scroll under it', async ({ page }) => {
+    /** Presses Space, and expects its default (the page's scroll) kept from the browser. */
+    const space = async (key: 'Space' | ' ') => {
+      await page.evaluate(() => {
+        const seen = window as unknown as { spaceKept?: boolean };
+        delete seen.spaceKept;
+        window.addEventListener('keydown', (event) => (seen.spaceKept = event.defaultPrevented), { once: true });
+      });
+      await page.keyboard.press(key);
+      expect(await page.evaluate(() => (window as unknown as { spaceKept?: boolean }).spaceKept)).toBe(true);
+    };
     await openTool(page, '房贷计算', '房贷计算');
     for (const [hook, next] of [
       ['loan-type-fund', 'loan-type-commercial'],
@@ -101,17 +110,15 @@ test.describe('tabs and radio buttons', () => {
     ] as const) {
       const tab = page.getByTestId(hook);
       await tab.focus();
-      const before = await scrolls();
-      await page.keyboard.press('Space');
+      await space('Space');
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(next)).toHaveAttribute('aria-selected', 'false');
-      expect(await scrolls()).toBe(before);
       await page.getByTestId(next).focus();
       await page.keyboard.press('Enter');
       await expect(page.getByTestId(next)).toHaveAttribute('aria-selected', 'true');
     }
     await page.getByTestId('loan-type-fund').focus();
-    await page.keyboard.press(' ');
+    await space(' ');
     await expect(page.getByTestId('loan-fund-amount')).toBeVisible();
     await expect(page.getByTestId('loan-amount')).toHaveCount(0);
 
@@ -120,7 +127,7 @@ test.describe('tabs and radio buttons', () => {
     await page.getByTestId('tax-special-section').click();
     const rent = page.getByTestId('tax-rent-1500');
     await rent.focus();
-    await page.keyboard.press('Space');
+    await space('Space');
     await expect(rent).toHaveAttribute('aria-checked', 'true');
   });
 });
