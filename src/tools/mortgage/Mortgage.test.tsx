@@ -11,6 +11,17 @@ async function compute() {
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
+/** Adds a prepayment through its sheet and lets the sheet fall away. */
+async function addPrepay(period: string, amount: string) {
+  fireEvent.press(screen.getByTestId('loan-add-prepay'));
+  fireEvent.changeText(screen.getByTestId('prepay-period'), period);
+  fireEvent.changeText(screen.getByTestId('prepay-amount'), amount);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('prepay-add'));
+  });
+  act(() => jest.runAllTimers());
+}
+
 // The sheet rises and falls on timers.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -62,13 +73,7 @@ describe('Mortgage', () => {
   it('says on its card that a prepayment left beyond a shortened term does not count, and again counts it once the term is back', async () => {
     render(<Mortgage />);
     fireEvent.changeText(screen.getByTestId('loan-amount'), '100');
-    fireEvent.press(screen.getByTestId('loan-add-prepay'));
-    fireEvent.changeText(screen.getByTestId('prepay-period'), '200');
-    fireEvent.changeText(screen.getByTestId('prepay-amount'), '10');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('prepay-add'));
-    });
-    act(() => jest.runAllTimers());
+    await addPrepay('200', '10');
     expect(screen.queryByTestId('prepay-item-0-outside')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('loan-years'), '10');
@@ -127,13 +132,7 @@ describe('Mortgage', () => {
     expect(text('loan-monthly')).toBe('5307.27');
     fireEvent.changeText(screen.getByTestId('loan-amount'), '50');
     // A prepayment recomputes the schedule, on the amount that was pressed.
-    fireEvent.press(screen.getByTestId('loan-add-prepay'));
-    fireEvent.changeText(screen.getByTestId('prepay-period'), '24');
-    fireEvent.changeText(screen.getByTestId('prepay-amount'), '10');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('prepay-add'));
-    });
-    act(() => jest.runAllTimers());
+    await addPrepay('24', '10');
     expect(text('loan-total-loan')).toBe('1000000.00');
     expect(text('loan-saved-interest')).toBe('244241.26');
     await compute();
